@@ -1,0 +1,43 @@
+import { checkServiceAddress, readSettings, InsecureAddressError } from "../../app/core/settings"
+
+describe("service addresses", () => {
+  it.each([
+    "https://seller.example.com/",
+    "https://media.example.com/videos/v4/upload",
+    "http://127.0.0.1:4010/",
+    "http://localhost:8081",
+    "http://[::1]:4010/",
+  ])("accepts %s", (value) => {
+    expect(checkServiceAddress("X", value)).toBe(value)
+  })
+
+  it.each([
+    "http://seller.example.com/",
+    "http://10.0.0.5:4010/",
+    "ftp://127.0.0.1/",
+    "javascript:alert(1)",
+    "seller.example.com",
+    "",
+  ])("refuses %s", (value) => {
+    expect(() => checkServiceAddress("X", value)).toThrow(InsecureAddressError)
+  })
+
+  it("gives the base address a trailing slash and the web roots none", () => {
+    const settings = readSettings({
+      EXPO_PUBLIC_API_URL: "https://seller.example.com/api",
+      EXPO_PUBLIC_SELLER_DESKTOP_URL: "https://portal.example.com/",
+      EXPO_PUBLIC_DESKTOP_URL: "https://www.example.com",
+      EXPO_PUBLIC_VIDEO_UPLOAD_URL: "https://media.example.com/videos/v4/upload",
+    })
+    expect(settings).toEqual({
+      apiUrl: "https://seller.example.com/api/",
+      sellerDesktopDomain: "https://portal.example.com",
+      desktopDomain: "https://www.example.com",
+      videoUploadUrl: "https://media.example.com/videos/v4/upload",
+    })
+  })
+
+  it("refuses a plain-http base address at start rather than sending credentials in the clear", () => {
+    expect(() => readSettings({ EXPO_PUBLIC_API_URL: "http://seller.example.com/" })).toThrow(/https/)
+  })
+})

@@ -1,0 +1,7 @@
+export { Text, TextNoScale, presets, type TextProps, type TextPresets } from "./Text"
+export { Button, viewPresets, textPresets, type ButtonProps, type ButtonPresetNames } from "./Button"
+export { LoadingIndicator, type LoadingIndicatorProps } from "./LoadingIndicator"
+export { ScreenWrapper, type ScreenWrapperProps } from "./ScreenWrapper"
+export { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from "./KeyboardAwareScrollView"
+export { ToastHost } from "./ToastHost"
+export { Toast, notifyError, notifySuccess, notifyWarn, DEFAULT_TOAST_DURATION, type ToastKind } from "./toast"

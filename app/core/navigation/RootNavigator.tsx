@@ -1,0 +1,105 @@
+import React from "react"
+import { Pressable, Text, type TextStyle } from "react-native"
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from "@react-navigation/native-stack"
+import { observer } from "mobx-react-lite"
+import { color, normalize } from "../../theme"
+import { translate } from "../../i18n"
+import { useStores } from "../StoreProvider"
+import { withScreenStores } from "./withScreenStores"
+import { resetToLoginStackAction } from "./navigationConfig"
+import { MODAL_ROUTES, type ModalParamList, type RootNavigatorParamList, type RootStackParamList } from "./types"
+import { LoginScreen } from "../../screens/signin/LoginScreen"
+import { RoleSelectScreen } from "../../screens/signin/RoleSelectScreen"
+import { PendingScreen } from "../../screens/PendingScreen"
+import { AdjusterStack } from "../../screens/adjuster/AdjusterStack"
+
+const Root = createNativeStackNavigator<RootNavigatorParamList>()
+const Modals = createNativeStackNavigator<ModalParamList>()
+const Stack = createNativeStackNavigator<RootStackParamList>()
+
+const headerTitleStyle = (): { color: string; fontFamily: TextStyle["fontFamily"]; fontSize: number } => ({
+  color: color.headerTintColor,
+  fontFamily: "Lato-light",
+  fontSize: normalize(18),
+})
+
+const blueHeader = (): NativeStackNavigationOptions => ({
+  headerStyle: { backgroundColor: color.arlnblue },
+  headerTintColor: color.palette.white,
+  headerTitleStyle: headerTitleStyle(),
+})
+
+const RoleSelectLogout = observer(function RoleSelectLogout() {
+  const { authStore, navigationStore } = useStores()
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => authStore.logout(() => navigationStore.dispatch(resetToLoginStackAction))}
+      hitSlop={8}
+    >
+      <Text style={{ color: color.palette.white, fontSize: normalize(16) }}>{translate("logout")}</Text>
+    </Pressable>
+  )
+})
+
+const screens = {
+  login: withScreenStores(LoginScreen),
+  roleSelect: withScreenStores(RoleSelectScreen),
+  pending: withScreenStores(PendingScreen),
+  adjuster: withScreenStores(AdjusterStack),
+}
+
+function RootNavigatorStack() {
+  return (
+    <Stack.Navigator initialRouteName="Login" screenOptions={{ headerTitleAlign: "center" }}>
+      <Stack.Screen
+        name="HomeScreen"
+        component={screens.pending}
+        options={{ title: "", headerTransparent: true, headerTintColor: color.palette.white }}
+      />
+      <Stack.Screen
+        name="RoleSelect"
+        component={screens.roleSelect}
+        options={{
+          title: "",
+          headerStyle: { backgroundColor: color.arlnblue },
+          headerTintColor: color.palette.white,
+          headerRight: () => <RoleSelectLogout />,
+        }}
+      />
+      <Stack.Screen name="BarCodeScanner" component={screens.pending} options={{ title: "", headerTransparent: true }} />
+      <Stack.Screen name="AdjusterRoutesConfig" component={screens.adjuster} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="ForgotPassword"
+        component={screens.pending}
+        options={() => ({ ...blueHeader(), title: translate("forgotPassword") })}
+      />
+      <Stack.Screen name="Login" component={screens.login} options={() => ({ ...blueHeader(), title: translate("login") })} />
+    </Stack.Navigator>
+  )
+}
+
+function RootNavigatorModals() {
+  return (
+    <Modals.Navigator initialRouteName="RootNavigatorStack" screenOptions={{ headerShown: false }}>
+      <Modals.Screen name="RootNavigatorStack" component={RootNavigatorStack} />
+      {MODAL_ROUTES.map((name) => (
+        <Modals.Screen
+          key={name}
+          name={name}
+          component={screens.pending}
+          options={{ presentation: "transparentModal", gestureEnabled: name !== "BidHistoryModal" }}
+        />
+      ))}
+    </Modals.Navigator>
+  )
+}
+
+/** The switch over the modal stack; its state is mirrored in `navigationStore`. */
+export function RootNavigator() {
+  return (
+    <Root.Navigator initialRouteName="App" screenOptions={{ headerShown: false }}>
+      <Root.Screen name="App" component={RootNavigatorModals} />
+    </Root.Navigator>
+  )
+}

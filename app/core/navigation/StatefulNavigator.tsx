@@ -1,0 +1,34 @@
+import React, { useEffect } from "react"
+import { NavigationContainer, type NavigationState } from "@react-navigation/native"
+import { getSnapshot } from "mobx-state-tree"
+import { useStores } from "../StoreProvider"
+import { navigationRef } from "./navigationRef"
+import { RootNavigator } from "./RootNavigator"
+import { initialNavigationState } from "./navigationConfig"
+
+/**
+ * Draws the navigators from the state held in `navigationStore`. The container is started
+ * from the initial state every time (never from the page address or storage) and reports
+ * each change back to the store.
+ */
+export function StatefulNavigator() {
+  const { navigationStore, appSettingsStore, authStore } = useStores()
+
+  useEffect(() => {
+    appSettingsStore.setSpinner()
+    authStore.getHeadersConfig()
+  }, [appSettingsStore, authStore])
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={initialNavigationState as unknown as NavigationState}
+      onReady={() => navigationStore.setState(navigationRef.getRootState())}
+      onStateChange={(state) => {
+        if (state && state !== getSnapshot(navigationStore).state) navigationStore.setState(state)
+      }}
+    >
+      <RootNavigator />
+    </NavigationContainer>
+  )
+}

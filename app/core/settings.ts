@@ -1,0 +1,61 @@
+// Every address the app reaches outside its own bundle is a build setting, read here and nowhere else.
+// Expo inlines `process.env.EXPO_PUBLIC_*` when the bundle is built, so each must be read by its full name.
+
+const LOOPBACK_HOSTS = new Set(["localhost", "127.0.0.1", "[::1]", "::1"])
+
+export class InsecureAddressError extends Error {}
+
+/**
+ * Accepts an absolute https address, or http for loopback hosts only (the local simulator).
+ * Anything else is refused so that a mistyped or tampered setting cannot send credentials in the clear.
+ */
+export function checkServiceAddress(name: string, value: string): string {
+  let url: URL
+  try {
+    url = new URL(value)
+  } catch {
+    throw new InsecureAddressError(`${name} is not an absolute address: "${value}"`)
+  }
+  if (url.protocol === "https:") return value
+  if (url.protocol === "http:" && LOOPBACK_HOSTS.has(url.hostname)) return value
+  throw new InsecureAddressError(`${name} must use https (plain http only for loopback): "${value}"`)
+}
+
+function withoutTrailingSlash(value: string): string {
+  return value.replace(/\/+$/, "")
+}
+
+export interface Settings {
+  /** Base address of the seller service, ending in "/". */
+  apiUrl: string
+  /** Root of the seller web portal, without a trailing "/". */
+  sellerDesktopDomain: string
+  /** Root of the firm's public web site, without a trailing "/". */
+  desktopDomain: string
+  /** Full address of the media upload endpoint. */
+  videoUploadUrl: string
+}
+
+export function readSettings(env: Record<string, string | undefined>): Settings {
+  const apiUrl = checkServiceAddress("EXPO_PUBLIC_API_URL", env.EXPO_PUBLIC_API_URL || "http://127.0.0.1:4010/")
+  return {
+    apiUrl: apiUrl.endsWith("/") ? apiUrl : `${apiUrl}/`,
+    sellerDesktopDomain: withoutTrailingSlash(
+      checkServiceAddress("EXPO_PUBLIC_SELLER_DESKTOP_URL", env.EXPO_PUBLIC_SELLER_DESKTOP_URL || "http://127.0.0.1:4010/portal"),
+    ),
+    desktopDomain: withoutTrailingSlash(
+      checkServiceAddress("EXPO_PUBLIC_DESKTOP_URL", env.EXPO_PUBLIC_DESKTOP_URL || "http://127.0.0.1:4010/site"),
+    ),
+    videoUploadUrl: checkServiceAddress(
+      "EXPO_PUBLIC_VIDEO_UPLOAD_URL",
+      env.EXPO_PUBLIC_VIDEO_UPLOAD_URL || "http://127.0.0.1:4011/videos/v4/upload",
+    ),
+  }
+}
+
+export const settings: Settings = readSettings({
+  EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL,
+  EXPO_PUBLIC_SELLER_DESKTOP_URL: process.env.EXPO_PUBLIC_SELLER_DESKTOP_URL,
+  EXPO_PUBLIC_DESKTOP_URL: process.env.EXPO_PUBLIC_DESKTOP_URL,
+  EXPO_PUBLIC_VIDEO_UPLOAD_URL: process.env.EXPO_PUBLIC_VIDEO_UPLOAD_URL,
+})

@@ -1,0 +1,6 @@
+export { translate, type TranslateOptions } from "./translate"
+export { i18n, chooseLanguage, setUpLanguage, languageTags, type LanguageTag } from "./i18n"
+export { readDeviceLanguages } from "./deviceLanguages"
+export { enTranslations, errorCodeTexts, regionNames, type EnTranslations } from "./en"
+export { jaTranslations } from "./ja"
+export type { TxKeyPath } from "./keyPaths"

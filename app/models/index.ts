@@ -1,0 +1,2 @@
+export * from "./MSearchablePickerItem"
+export * from "./SharedModels"

@@ -1,0 +1,20 @@
+import React from "react"
+import { StyleSheet, Text, View } from "react-native"
+import { useRoute } from "@react-navigation/native"
+
+/** Stands in for a route whose screen arrives with its feature. */
+export function PendingScreen() {
+  const route = useRoute()
+  return (
+    <View style={styles.root} testID={`pending-${route.name}`}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {route.name}
+      </Text>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  root: { alignItems: "center", flex: 1, justifyContent: "center", padding: 24 },
+  title: { fontSize: 18 },
+})

@@ -1,0 +1,94 @@
+import { cast, getSnapshot, typecheck, types, type Instance, type SnapshotIn } from "mobx-state-tree"
+import { joinListPage } from "./joinListPage"
+
+/** One row of the inventory search result, under the service's own field names. */
+export const InventoryListItemModel = types.model("InventoryListItemModel", {
+  auctionSaleDate: types.maybe(types.string),
+  auctionType: types.maybe(types.string),
+  counterBid: types.maybe(types.boolean),
+  fullVin: types.maybe(types.string),
+  highBid: types.maybe(types.number),
+  index: types.maybe(types.number),
+  brightlot: types.maybe(types.boolean),
+  itemNumber: types.maybe(types.number),
+  lotDesc: types.string,
+  lotNumber: types.number,
+  numOfRuns: types.maybe(types.number),
+  rerun: types.maybe(types.boolean),
+  reserveAmount: types.maybe(types.number),
+  reserveSet: types.maybe(types.string),
+  sellerCompanyName: types.maybe(types.string),
+  sellerName: types.maybe(types.string),
+  sellerNumber: types.maybe(types.string),
+  status: types.maybe(types.string),
+  thumbnailImagePath: types.string,
+  thumbnailURL: types.maybe(types.string),
+  yardNumber: types.maybe(types.number),
+  claimNumber: types.maybe(types.string),
+  insuredNname: types.maybe(types.string),
+  damageDesc: types.maybe(types.string),
+})
+
+export type InventoryListItemSnapshotIn = SnapshotIn<typeof InventoryListItemModel>
+
+const rowFields = Object.keys(InventoryListItemModel.properties)
+const inventoryRows = types.array(InventoryListItemModel)
+
+/** Has no lot number, so the list draws it as nothing. */
+export const inventoryPlaceholderRow: InventoryListItemSnapshotIn = {
+  auctionSaleDate: "",
+  auctionType: "",
+  counterBid: false,
+  fullVin: "",
+  highBid: 0,
+  index: 0,
+  brightlot: false,
+  itemNumber: 999,
+  lotDesc: "",
+  lotNumber: 0,
+  numOfRuns: 0,
+  rerun: false,
+  reserveAmount: 0,
+  reserveSet: "",
+  sellerCompanyName: "",
+  sellerName: "",
+  sellerNumber: "",
+  status: "",
+  thumbnailImagePath: "",
+  thumbnailURL: "",
+  yardNumber: 999,
+  claimNumber: "",
+  insuredNname: "",
+  damageDesc: "",
+}
+
+export const InventoryStore = types
+  .model("InventoryDataListsModel", {
+    inventoryList: types.array(InventoryListItemModel),
+    totalElements: types.optional(types.number, 0),
+  })
+  .actions((self) => ({
+    resetInventoryStore() {
+      self.inventoryList.clear()
+      self.totalElements = 0
+    },
+    /**
+     * A refresh, or a search with exactly one hit, replaces the list; a further page joins it.
+     * A row the model refuses fails the call and leaves list and total as they were; the check runs
+     * here because the tree itself skips type checks in production builds.
+     */
+    setInventoryList(rows: readonly InventoryListItemSnapshotIn[], total: number, refresh: boolean) {
+      typecheck(inventoryRows, rows)
+      const next =
+        refresh || total === 1 ? [...rows] : joinListPage<InventoryListItemSnapshotIn>(getSnapshot(self.inventoryList), rows, rowFields)
+      self.inventoryList = cast(next)
+      self.totalElements = total
+    },
+  }))
+
+export const defaultInventoryStoreData: SnapshotIn<typeof InventoryStore> = {
+  inventoryList: [inventoryPlaceholderRow],
+  totalElements: 0,
+}
+
+export type InventoryStoreInstance = Instance<typeof InventoryStore>

@@ -1,0 +1,80 @@
+import { create, type ApisauceInstance, type ApiResponse } from "apisauce"
+import { notifyError } from "../../components/toast"
+import type { ISearchablePickerItemSnapshotIn as MSearchablePickerItemSnapshot } from "../../models"
+import { DEFAULT_API_CONFIG, LOGIN, LOGOUT, type ApiConfig } from "./apiConfig"
+import { errorToastText } from "./errorToast"
+
+export interface ApiEnvelope<B = unknown> {
+  header?: { successfull?: boolean; token?: string }
+  body?: B
+}
+
+export type RawResponse<B = unknown> = ApiResponse<ApiEnvelope<B>>
+
+export interface DataResponse<T> {
+  kind: "ok"
+  data: T
+  header: string
+}
+
+type CodeRow = { code?: unknown; desc?: unknown }
+
+/** The one client of the seller service: every operation is a method here. */
+export class Api {
+  config: ApiConfig
+  restClient!: ApisauceInstance
+  convertApiResponseToISearchablePickerItem: (response: RawResponse<unknown>) => MSearchablePickerItemSnapshot[]
+
+  constructor(config: ApiConfig = DEFAULT_API_CONFIG) {
+    this.config = { ...config, url: config.url || DEFAULT_API_CONFIG.url }
+    this.convertApiResponseToISearchablePickerItem = (response) => {
+      const body = response.data?.body
+      if (!response.ok || response.data == null || body == null || !Array.isArray(body)) return []
+      const seen = new Set<string>()
+      const items: MSearchablePickerItemSnapshot[] = []
+      for (const row of body as CodeRow[]) {
+        const key = String(row?.code ?? "")
+        const label = String(row?.desc ?? "")
+        const identity = JSON.stringify([key, label])
+        if (seen.has(identity)) continue
+        seen.add(identity)
+        items.push({ key, label, value: label })
+      }
+      return items
+    }
+  }
+
+  setup() {
+    this.restClient = create({
+      baseURL: this.config.url,
+      timeout: this.config.timeout,
+      // the service ties requests to a sign-in by its session cookie
+      withCredentials: true,
+      headers: {
+        Accept: "application/json",
+        appCode: "ArlendSeller",
+        siteCode: "REZEZE",
+      },
+    })
+    this.restClient.addMonitor((response) => this.badResponseHandler(response))
+  }
+
+  /** Shows one error toast for every answer other than 200 and 401. */
+  badResponseHandler(response: ApiResponse<unknown>) {
+    if (response.status === 200 || response.status === 401) return
+    const text = errorToastText(response)
+    if (text) notifyError(text)
+  }
+
+  static createDataResponse<T>(data: T, header = ""): DataResponse<T> {
+    return { kind: "ok", data, header }
+  }
+
+  async login(username: string, password: string): Promise<RawResponse<{ sellerEmail?: string; sellerId?: string }>> {
+    return this.restClient.post(LOGIN.url, { username: username.trim(), password })
+  }
+
+  async logout(): Promise<RawResponse> {
+    return this.restClient.post(LOGOUT.url)
+  }
+}

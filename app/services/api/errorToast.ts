@@ -1,0 +1,57 @@
+import type { ApiResponse } from "apisauce"
+import { translate } from "../../i18n"
+
+type ErrorObject = { message?: unknown; translate_key?: unknown; code?: unknown }
+type FailedBody = {
+  sprocErrorCode?: unknown
+  code?: unknown
+  message?: unknown
+  translate_key?: unknown
+  error?: unknown
+}
+
+const isText = (value: unknown): value is string => typeof value === "string"
+
+/** The table's text for a key, or undefined when the table has none (the lookup answers the key itself). */
+function knownText(key: string): string | undefined {
+  const text = translate(key, { defaultValue: key })
+  return text === key ? undefined : text
+}
+
+function textOfCode(code: string, body: FailedBody): string | undefined {
+  const text = knownText(code)
+  if (text !== undefined) return text || translate("error-response-default")
+  if (isText(body.message)) return body.message
+  if (isText(body.error)) return body.error
+  if (body.error && typeof body.error === "object" && isText((body.error as ErrorObject).message)) {
+    return (body.error as ErrorObject).message as string
+  }
+  return undefined
+}
+
+/**
+ * The text the error toast shows for a failed answer, by the first rule that applies:
+ * service code, trimmed code, message (or its text key), error, then the transport's own message.
+ */
+export function errorToastText(response: Pick<ApiResponse<unknown>, "data" | "originalError">): string | undefined {
+  const body = (response.data && typeof response.data === "object" ? response.data : {}) as FailedBody
+  if (body.sprocErrorCode !== undefined && body.sprocErrorCode !== null) {
+    return textOfCode(String(body.sprocErrorCode), body)
+  }
+  if (body.code !== undefined && body.code !== null) {
+    return textOfCode(String(body.code).trim(), body)
+  }
+  if (isText(body.message)) {
+    return (isText(body.translate_key) && knownText(body.translate_key)) || body.message
+  }
+  if (body.error !== undefined && body.error !== null) {
+    if (isText(body.error)) return body.error
+    const error = body.error as ErrorObject
+    if (typeof error === "object" && isText(error.message)) {
+      return (isText(error.translate_key) && knownText(error.translate_key)) || error.message
+    }
+    return undefined
+  }
+  const transportMessage = response.originalError?.message
+  return transportMessage ? transportMessage : undefined
+}

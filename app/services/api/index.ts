@@ -1,0 +1,3 @@
+export * from "./api"
+export * from "./apiConfig"
+export * from "./apiProblem"

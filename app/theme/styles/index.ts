@@ -1,0 +1,7 @@
+export { homeScreenStyles, normalize as homeScreenNormalize } from "./homeScreenStyles"
+export { reportCardStyles, normalize as reportCardNormalize } from "./reportCardStyles"
+export { dashboardStyles } from "./dashboardStyles"
+export { valorixStyles, switchStyles, valorixStyleDark } from "./valorixStyles"
+export { formStyles } from "./formStyles"
+export { grey, white } from "./sheetColors"
+export { navButton } from "../navButton"

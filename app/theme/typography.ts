@@ -1,0 +1,5 @@
+/** Font families; some sheets name "Lato" directly instead. */
+export const typography = {
+  primary: "Montserrat",
+  secondary: "Montserrat",
+} as const

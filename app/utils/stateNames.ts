@@ -1,0 +1,87 @@
+/** Region names by two-letter code: US states, DC and territories, seven Canadian provinces and five countries. */
+export const regionNames: Readonly<Record<string, string>> = Object.freeze({
+  AB: "Alberta",
+  AL: "Alabama",
+  AK: "Alaska",
+  AS: "American Samoa",
+  AZ: "Arizona",
+  AR: "Arkansas",
+  BC: "British Columbia",
+  CA: "California",
+  CO: "Colorado",
+  CT: "Connecticut",
+  DE: "Delaware",
+  DC: "District Of Columbia",
+  FM: "Federated States Of Micronesia",
+  FL: "Florida",
+  GA: "Georgia",
+  GU: "Guam",
+  HI: "Hawaii",
+  ID: "Idaho",
+  IL: "Illinois",
+  IN: "Indiana",
+  IA: "Iowa",
+  KS: "Kansas",
+  KY: "Kentucky",
+  LA: "Louisiana",
+  ME: "Maine",
+  MH: "Marshall Islands",
+  MD: "Maryland",
+  MA: "Massachusetts",
+  MI: "Michigan",
+  MN: "Minnesota",
+  MS: "Mississippi",
+  MO: "Missouri",
+  MT: "Montana",
+  NB: "New Brunswick",
+  NE: "Nebraska",
+  NV: "Nevada",
+  NH: "New Hampshire",
+  NJ: "New Jersey",
+  NL: "Newfoundland",
+  NM: "New Mexico",
+  NS: "Nova Scotia",
+  NY: "New York",
+  NC: "North Carolina",
+  ND: "North Dakota",
+  MP: "Northern Mariana Islands",
+  OH: "Ohio",
+  OK: "Oklahoma",
+  ON: "Ontario",
+  OR: "Oregon",
+  PW: "Palau",
+  PA: "Pennsylvania",
+  PR: "Puerto Rico",
+  QC: "Quebec",
+  RI: "Rhode Island",
+  SC: "South Carolina",
+  SD: "South Dakota",
+  TN: "Tennessee",
+  TX: "Texas",
+  UT: "Utah",
+  VT: "Vermont",
+  VI: "Virgin Islands",
+  VA: "Virginia",
+  WA: "Washington",
+  WV: "West Virginia",
+  WI: "Wisconsin",
+  WY: "Wyoming",
+  BH: "Bahrain",
+  GB: "United Kingdom",
+  IE: "Republic of Ireland",
+  OM: "Oman",
+  UE: "United Arab Emirates",
+})
+
+/**
+ * The region name of a code, or the code itself when the table lacks it.
+ * Only the table's own keys count, so "constructor" or "toString" come back unchanged.
+ */
+export function getState<T extends string | null | undefined>(code: T): string | T {
+  if (typeof code === "string" && Object.prototype.hasOwnProperty.call(regionNames, code)) {
+    return regionNames[code] ?? code
+  }
+  return code
+}
+
+export const stateNames = Object.freeze({ getState })

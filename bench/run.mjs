@@ -1,0 +1,165 @@
+// `npm run bench`: the web build's main bundle and time to first screen, each as a ratio to an
+// empty Expo app built from the same node_modules. Not part of `npm test`.
+import { existsSync } from "node:fs"
+import { mkdir, readFile, rm, writeFile } from "node:fs/promises"
+import { dirname, join } from "node:path"
+import { fileURLToPath } from "node:url"
+import { gzipSync } from "node:zlib"
+import { expoExport } from "../e2e/build.mjs"
+import { CONTEXT_OPTIONS, launchChromium } from "../e2e/chromium.mjs"
+import { ROOT, SIM_MEDIA_PORT, SIM_PORT, STATIC_PORT } from "../e2e/config.mjs"
+import { startStaticServer } from "../e2e/static-server.mjs"
+import { startSimulator } from "../server/index.mjs"
+
+const BENCH = dirname(fileURLToPath(import.meta.url))
+const ARTIFACTS = join(BENCH, "artifacts")
+const RUNS = 7
+const TARGET = 1.3
+
+const variants = {
+  app: { label: "Lotwise", projectRoot: ROOT, out: join(ARTIFACTS, "app-dist"), selector: '[data-testid="username"]' },
+  empty: { label: "empty app", projectRoot: join(BENCH, "empty-app"), out: join(ARTIFACTS, "empty-dist"), selector: '[data-testid="emptyAppText"]' },
+  deps: { label: "empty app importing every dependency", projectRoot: join(ARTIFACTS, "deps-app"), out: join(ARTIFACTS, "deps-dist"), selector: '[data-testid="emptyAppText"]' },
+}
+
+/**
+ * A reference build: the empty app plus a bare import of every runtime dependency of the
+ * project, to tell what the packages cost from what the app's own code costs.
+ */
+async function writeDepsApp() {
+  const { dependencies } = JSON.parse(await readFile(join(ROOT, "package.json"), "utf8"))
+  const dir = variants.deps.projectRoot
+  await mkdir(dir, { recursive: true })
+  const skip = new Set(["react", "react-native", "expo", "react-dom", "react-native-web"])
+  const imports = Object.keys(dependencies)
+    .filter((name) => !skip.has(name))
+    .map((name) => `import ${JSON.stringify(name)}`)
+  const emptyIndex = await readFile(join(variants.empty.projectRoot, "index.ts"), "utf8")
+  // Plain JavaScript, so the project's type check (which takes every .ts file) never sees it.
+  await writeFile(join(dir, "index.js"), `${imports.join("\n")}\n${emptyIndex}`)
+  await writeFile(join(dir, "app.json"), await readFile(join(variants.empty.projectRoot, "app.json")))
+  const manifest = JSON.parse(await readFile(join(variants.empty.projectRoot, "package.json"), "utf8"))
+  await writeFile(join(dir, "package.json"), JSON.stringify({ ...manifest, main: "index.js" }, null, 2))
+}
+
+async function build(variant) {
+  await rm(variant.out, { recursive: true, force: true })
+  const code = await expoExport(["--platform", "web", "--output-dir", variant.out], { cwd: variant.projectRoot })
+  if (code !== 0) throw new Error(`the ${variant.label} build failed`)
+}
+
+async function mainBundle(distDir) {
+  const html = await readFile(join(distDir, "index.html"), "utf8")
+  const src = /<script[^>]+src="\/?(_expo\/static\/js\/web\/[^"]+\.js)"/.exec(html)?.[1]
+  if (!src) throw new Error(`no main bundle named in ${distDir}/index.html`)
+  const bytes = await readFile(join(distDir, src))
+  return { file: src, raw: bytes.length, gzip: gzipSync(bytes).length }
+}
+
+// Records, inside the page, when the selector first matches a visible element, measured from
+// the start of the navigation.
+const FIRST_SCREEN_PROBE = (selector) => {
+  const check = () => {
+    if (window.__firstScreenAt !== undefined) return
+    const element = document.querySelector(selector)
+    if (!element) return
+    const box = element.getBoundingClientRect()
+    if (box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== "hidden") {
+      window.__firstScreenAt = performance.now()
+    }
+  }
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true })
+  const frame = () => {
+    check()
+    if (window.__firstScreenAt === undefined) requestAnimationFrame(frame)
+  }
+  requestAnimationFrame(frame)
+}
+
+async function timeFirstScreen(browser, url, selector) {
+  const context = await browser.newContext(CONTEXT_OPTIONS)
+  try {
+    const page = await context.newPage()
+    await page.addInitScript(FIRST_SCREEN_PROBE, selector)
+    await page.goto(url, { waitUntil: "commit" })
+    await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: 30000, polling: 50 })
+    return await page.evaluate(() => window.__firstScreenAt)
+  } finally {
+    await context.close()
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b)
+  const mid = Math.floor(sorted.length / 2)
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
+}
+const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`
+const ratioLine = (what, a, b, unit) => {
+  const ratio = a / b
+  return `${what}: ${unit(a)} vs ${unit(b)} = ${ratio.toFixed(2)}x (target <= ${TARGET})${ratio <= TARGET ? "" : "  OVER TARGET"}`
+}
+
+async function startSimulatorIfFree() {
+  try {
+    return await startSimulator({ port: SIM_PORT, mediaPort: SIM_MEDIA_PORT })
+  } catch (error) {
+    console.log(`bench: simulator not started (${error.message}); the one running there will answer`)
+    return null
+  }
+}
+
+async function main() {
+  await mkdir(ARTIFACTS, { recursive: true })
+  await writeDepsApp()
+  for (const variant of Object.values(variants)) {
+    console.log(`\nbench: building ${variant.label}`)
+    await build(variant)
+    variant.bundle = await mainBundle(variant.out)
+  }
+
+  const sim = await startSimulatorIfFree()
+  // The app is served from the origin the simulator allows, as in the e2e run.
+  const servers = {
+    app: await startStaticServer({ root: variants.app.out, port: STATIC_PORT }),
+    empty: await startStaticServer({ root: variants.empty.out, port: 0 }),
+    deps: await startStaticServer({ root: variants.deps.out, port: 0 }),
+  }
+  const browser = await launchChromium()
+  const samples = { app: [], empty: [], deps: [] }
+  try {
+    const order = Object.keys(samples)
+    // One warm-up round, not counted, so the first counted run does not pay for the browser's start.
+    for (const key of order) await timeFirstScreen(browser, servers[key].url, variants[key].selector)
+    for (let run = 0; run < RUNS; run++) {
+      const rotated = [...order.slice(run % order.length), ...order.slice(0, run % order.length)]
+      for (const key of rotated) samples[key].push(await timeFirstScreen(browser, servers[key].url, variants[key].selector))
+    }
+  } finally {
+    await browser.close()
+    for (const server of Object.values(servers)) await server.close()
+    if (sim) await sim.close()
+  }
+
+  const { app } = variants
+  const ms = (value) => `${Math.round(value)} ms`
+  console.log("\nbench results (web build, headless chromium, 412x900, gzip level 6)")
+  console.log(`Lotwise main bundle: ${app.bundle.file}`)
+  for (const key of ["empty", "deps"]) {
+    const base = variants[key]
+    console.log(`\nagainst the ${base.label} (${base.bundle.file}):`)
+    console.log(ratioLine("bundle raw", app.bundle.raw, base.bundle.raw, mb))
+    console.log(ratioLine("bundle gzip", app.bundle.gzip, base.bundle.gzip, mb))
+    console.log(ratioLine(`first screen (median of ${RUNS})`, median(samples.app), median(samples[key]), ms))
+  }
+  console.log(`\nfirst-screen samples: ${Object.entries(samples).map(([key, values]) => `${key} ${values.map(ms).join(" ")}`).join("; ")}`)
+}
+
+if (!existsSync(join(ROOT, "node_modules", ".bin", "expo"))) {
+  console.error("bench: run npm ci first")
+  process.exit(1)
+}
+main().catch((error) => {
+  console.error(`bench: ${error.message}`)
+  process.exit(1)
+})

@@ -1,0 +1,57 @@
+import js from "@eslint/js"
+import tseslint from "typescript-eslint"
+import react from "eslint-plugin-react"
+import reactHooks from "eslint-plugin-react-hooks"
+import reactNative from "eslint-plugin-react-native"
+import globals from "globals"
+
+const httpClientBan = {
+  paths: [
+    { name: "apisauce", message: "Screens reach the service through store actions, never the HTTP client." },
+    { name: "axios", message: "Screens reach the service through store actions, never the HTTP client." },
+  ],
+  patterns: [
+    { group: ["**/services/api", "**/services/api/*"], message: "Screens call store actions; only stores talk to the Api." },
+  ],
+}
+
+export default tseslint.config(
+  { ignores: ["node_modules/", "dist/", "dist-android/", ".expo/", "coverage/", "e2e/artifacts/", "bench/artifacts/"] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ["**/*.{ts,tsx}"],
+    plugins: { react, "react-hooks": reactHooks, "react-native": reactNative },
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    settings: { react: { version: "19.2" } },
+    rules: {
+      ...react.configs.recommended.rules,
+      "react/react-in-jsx-scope": "off",
+      "react/prop-types": "off",
+      "react/display-name": "off",
+      "react-hooks/rules-of-hooks": "error",
+      "react-hooks/exhaustive-deps": "warn",
+      "react-native/no-unused-styles": "error",
+      "react-native/split-platform-components": "error",
+      "react-native/no-single-element-style-arrays": "error",
+      "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_", caughtErrors: "none" }],
+      "@typescript-eslint/no-explicit-any": "off",
+      // `interface X extends Instance<typeof M> {}` keeps store types readable in editor hovers
+      "@typescript-eslint/no-empty-object-type": ["error", { allowInterfaces: "with-single-extends" }],
+      "@typescript-eslint/no-require-imports": "off",
+    },
+  },
+  {
+    files: ["app/screens/**/*.{ts,tsx}", "app/components/**/*.{ts,tsx}"],
+    rules: { "no-restricted-imports": ["error", httpClientBan] },
+  },
+  {
+    files: ["**/*.{js,mjs,cjs}"],
+    languageOptions: { globals: { ...globals.node, ...globals.jest } },
+    rules: { "@typescript-eslint/no-require-imports": "off", "no-undef": "off" },
+  },
+  {
+    files: ["__tests__/**/*", "e2e/**/*", "server/**/*", "bench/**/*", "scripts/**/*"],
+    languageOptions: { globals: { ...globals.node, ...globals.jest } },
+  },
+)

@@ -1,0 +1,9 @@
+const preset = require("jest-expo/jest-preset")
+const [first, ...rest] = preset.transformIgnorePatterns
+module.exports = {
+  preset: "jest-expo",
+  testMatch: ["<rootDir>/__tests__/**/*.test.ts?(x)"],
+  setupFiles: ["./jest.setup.js"],
+  // mobx 7 serves an ES module under the "react-native" condition, so it must be transformed
+  transformIgnorePatterns: [first.replace("(?!(", "(?!(mobx|mobx-state-tree|mobx-react-lite|"), ...rest],
+}
