@@ -3,10 +3,6 @@ import { StyleSheet, Text as RNText } from "react-native"
 import { fireEvent, render, screen, userEvent } from "@testing-library/react-native"
 import { Button, textPresets, viewPresets } from "../../app/components"
 
-jest.mock("../../app/i18n/translate", () => ({
-  translate: (key: string) => ({ "alert-proceed": "Proceed" })[key] ?? key,
-}))
-
 const boxStyle = (name: string) => StyleSheet.flatten(screen.getByRole("button", { name }).props.style)
 
 describe("Button", () => {

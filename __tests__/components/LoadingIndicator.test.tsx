@@ -3,10 +3,6 @@ import { Modal, Text } from "react-native"
 import { render, screen } from "@testing-library/react-native"
 import { LoadingIndicator } from "../../app/components"
 
-jest.mock("../../app/i18n/translate", () => ({
-  translate: (key: string) => ({ loading: "Loading" })[key] ?? key,
-}))
-
 describe("LoadingIndicator", () => {
   it("draws nothing in its list form", () => {
     render(<LoadingIndicator isListView />)

@@ -1,6 +1,6 @@
 import React from "react"
 import { ActivityIndicator, Modal, StyleSheet, View } from "react-native"
-import { translate } from "../i18n/translate"
+import { translate } from "../i18n"
 import { palette } from "../theme"
 
 export interface LoadingIndicatorProps {

@@ -1,5 +1,5 @@
 import { Alert, Platform, type AlertButton, type AlertOptions } from "react-native"
-import { translate } from "../i18n/translate"
+import { translate } from "../i18n"
 
 export type { AlertButton, AlertOptions }
 

@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from "react-native"
-import { translate } from "../../i18n/translate"
+import { translate } from "../../i18n"
 import { Text } from "../Text"
 import { textPresets, viewPresets, type ButtonPresetNames } from "./Button.presets"
 

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from "react"
 import { StyleSheet, type StyleProp, type TextProps as RNTextProps, type TextStyle } from "react-native"
-import { translate } from "../../i18n/translate"
+import { translate } from "../../i18n"
 import { presets, type TextPresets } from "./Text.presets"
 import { TextNoScale } from "./TextNoScale"
 

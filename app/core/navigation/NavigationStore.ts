@@ -36,6 +36,17 @@ export const NavigationStore = NavigationEvents.named("NavigationStore")
     if (!snapshot || !("state" in snapshot)) return snapshot
     return { ...snapshot, state: initialNavigationState }
   })
+  // A view, not an action, so that observers re-render when the screen on top changes.
+  .views((self) => ({
+    findCurrentRoute(): Route {
+      let route = self.state.routes[self.state.index ?? self.state.routes.length - 1] as Route
+      while (route?.state?.routes?.length) {
+        const child: AnyNavigationState = route.state
+        route = child.routes[child.index ?? child.routes.length - 1] as Route
+      }
+      return route
+    },
+  }))
   .actions((self) => ({
     /** Mirrors the container's state; the container calls this after every change. */
     setState(state: AnyNavigationState | undefined) {
@@ -52,14 +63,6 @@ export const NavigationStore = NavigationEvents.named("NavigationStore")
       }
       self.fireSubscribers(action, lastState, self.state)
       return true
-    },
-    findCurrentRoute(): Route {
-      let route = self.state.routes[self.state.index ?? self.state.routes.length - 1] as Route
-      while (route?.state?.routes?.length) {
-        const child: AnyNavigationState = route.state
-        route = child.routes[child.index ?? child.routes.length - 1] as Route
-      }
-      return route
     },
     actionSubscribers() {
       return self.subs

@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite"
 import type { NativeStackScreenProps } from "@react-navigation/native-stack"
 import type { RootStackParamList } from "../../core/navigation/types"
 import type { ScreenStores } from "../../core/StoreProvider"
+import { translate } from "../../i18n"
 
 type Props = NativeStackScreenProps<RootStackParamList, "Login"> & ScreenStores
 
@@ -15,7 +16,8 @@ export const LoginScreen = observer(function LoginScreen({ navigation, authStore
     <View style={styles.root}>
       <TextInput
         testID="username"
-        accessibilityLabel="Username"
+        accessibilityLabel={translate("username")}
+        placeholder={translate("username")}
         autoCapitalize="none"
         value={username}
         onChangeText={setUsername}
@@ -23,7 +25,8 @@ export const LoginScreen = observer(function LoginScreen({ navigation, authStore
       />
       <TextInput
         testID="password"
-        accessibilityLabel="Password"
+        accessibilityLabel={translate("password")}
+        placeholder={translate("password")}
         secureTextEntry
         value={password}
         onChangeText={setPassword}
@@ -31,7 +34,7 @@ export const LoginScreen = observer(function LoginScreen({ navigation, authStore
         style={styles.input}
       />
       <Pressable testID="signInButton" accessibilityRole="button" onPress={signIn} style={styles.button}>
-        <Text>Sign In</Text>
+        <Text>{translate("signIn")}</Text>
       </Pressable>
     </View>
   )

@@ -1,7 +1,7 @@
 import { create, type ApisauceInstance, type ApiResponse } from "apisauce"
 import { notifyError } from "../../components/toast"
 import type { ISearchablePickerItemSnapshotIn as MSearchablePickerItemSnapshot } from "../../models"
-import { DEFAULT_API_CONFIG, LOGIN, LOGOUT, type ApiConfig } from "./apiConfig"
+import { DEFAULT_API_CONFIG, type ApiConfig } from "./apiConfig"
 import { errorToastText } from "./errorToast"
 
 export interface ApiEnvelope<B = unknown> {
@@ -19,7 +19,11 @@ export interface DataResponse<T> {
 
 type CodeRow = { code?: unknown; desc?: unknown }
 
-/** The one client of the seller service: every operation is a method here. */
+/**
+ * The one client of the seller service. The operations are methods of this class, written by
+ * family in `operations/` and attached when `app/services/api` (its index) is loaded: always
+ * import `Api` from the index, never from this file.
+ */
 export class Api {
   config: ApiConfig
   restClient!: ApisauceInstance
@@ -68,13 +72,5 @@ export class Api {
 
   static createDataResponse<T>(data: T, header = ""): DataResponse<T> {
     return { kind: "ok", data, header }
-  }
-
-  async login(username: string, password: string): Promise<RawResponse<{ sellerEmail?: string; sellerId?: string }>> {
-    return this.restClient.post(LOGIN.url, { username: username.trim(), password })
-  }
-
-  async logout(): Promise<RawResponse> {
-    return this.restClient.post(LOGOUT.url)
   }
 }
