@@ -10,6 +10,7 @@ import { CONTEXT_OPTIONS, launchChromium } from "./chromium.mjs"
 import { ARTIFACTS_DIR, DIST_DIR, FLOWS_DIR, SIM_MEDIA_PORT, SIM_PORT } from "./config.mjs"
 import { createSimClient, expect } from "./lib.mjs"
 import { startStaticServer } from "./static-server.mjs"
+import { acquireRunLock } from "../scripts/runLock.mjs"
 
 const FLOW_TIMEOUT_MS = 90000
 
@@ -71,6 +72,7 @@ async function runFlow(flow, { browser, sim, baseUrl }) {
 }
 
 async function main() {
+  await acquireRunLock()
   const args = process.argv.slice(2)
   const filters = args.filter((arg) => !arg.startsWith("--"))
   if (args.includes("--build") || !existsSync(join(DIST_DIR, "index.html"))) {

@@ -5,6 +5,7 @@ import { mkdtempSync, readFileSync, rmSync } from "node:fs"
 import { tmpdir } from "node:os"
 import { join } from "node:path"
 import { NON_INTERACTIVE_ENV, ROOT, webBuildEnv } from "../e2e/config.mjs"
+import { acquireRunLock } from "./runLock.mjs"
 
 const bin = (name) => join(ROOT, "node_modules", ".bin", name)
 const scratch = mkdtempSync(join(tmpdir(), "lotwise-test-"))
@@ -68,7 +69,7 @@ const steps = [
     env: { CI: "1" },
     counts: jestCounts,
   },
-  { name: "web build", command: bin("expo"), args: ["export", "--platform", "web"], env: buildEnv },
+  { name: "web build", command: bin("expo"), args: ["export", "--platform", "web"], env: buildEnv, exclusive: true },
   {
     name: "Android JS bundle",
     command: bin("expo"),
@@ -80,6 +81,8 @@ const steps = [
 
 const results = []
 for (const step of steps) {
+  // from the web build on, the run writes dist/ and binds the simulator's fixed ports
+  if (step.exclusive) await acquireRunLock()
   console.log(`\n=== ${step.name}: ${[step.command.replace(`${ROOT}/`, ""), ...step.args].join(" ")}`)
   const started = Date.now()
   const { code, output } = await run(step.command, step.args, step.env)
