@@ -1,3 +1,5 @@
+// A fixed zone away from UTC, so that date tests catch texts read in the wrong zone.
+process.env.TZ = "America/Chicago"
 const preset = require("jest-expo/jest-preset")
 const [first, ...rest] = preset.transformIgnorePatterns
 module.exports = {

@@ -156,6 +156,10 @@ describe("stringToDate", () => {
     expect(stringToDate("2021-03-04T10:00:00Z").getTime()).toBe(Date.UTC(2021, 2, 4, 10))
   })
 
+  it("reads a date-time without an offset as local wall-clock time, as the platform parser does", () => {
+    expect(stringToDate("2021-03-04T10:00:00").getTime()).toBe(new Date(2021, 2, 4, 10).getTime())
+  })
+
   it("copies a date", () => {
     const original = new Date(2021, 2, 4)
     const copy = stringToDate(original)

@@ -74,6 +74,8 @@ describe("setupInstana", () => {
     ["no address", { ...config, instanaMonitoringURL: "" }],
     ["a plain http address", { ...config, instanaMonitoringURL: "http://eum.monitoring.example.net/mobile" }],
     ["an address that is not one", { ...config, instanaMonitoringURL: "javascript:alert(1)" }],
+    ["an address carrying credentials", { ...config, instanaMonitoringURL: "https://user:secret@eum.monitoring.example.net/mobile" }],
+    ["an address with a blank in its host", { ...config, instanaMonitoringURL: "https://eum monitoring.example.net/" }],
     ["no settings at all", null],
   ])("does nothing with %s", async (_label, instanaConfig) => {
     await expect(setupInstana({ instanaConfig, sellerID: "S1", sellerEmail: "a@b.c" })).resolves.toBeUndefined()

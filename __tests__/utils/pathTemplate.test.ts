@@ -35,7 +35,7 @@ describe("encodePathSegment", () => {
     expect(encodePathSegment(value)).toBe(expected)
   })
 
-  it.each([".", ".."])("refuses the dot segment %j", (value) => {
+  it.each(["", ".", ".."])("refuses the segment %j, which would change the path", (value) => {
     expect(() => encodePathSegment(value)).toThrow(UnsafePathSegmentError)
   })
 

@@ -62,6 +62,8 @@ function inDeviceTime(date: ReadDate): Moment | null {
   }
 }
 
+const OFFSETLESS_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?$/
+
 const FORMAT_TOKENS = /YYYY|MM|DD|hh|mm|ss|A|z/g
 
 /** Writes the moment with the tokens MM DD YYYY hh mm ss A z; every other character is copied. */
@@ -100,10 +102,13 @@ export function isValidDate(value: unknown): boolean {
 
 /**
  * A new date for the value: a calendar day ("MM/DD/YYYY" as the form date pickers store it, or
- * an ISO date) at local midnight, a date-time at its instant, a date copied. Unreadable gives an
+ * an ISO date) at local midnight, a date-time without an offset at that local wall-clock time,
+ * one with an offset at its instant, a date copied. Unreadable gives an
  * invalid date, with which every comparison is false.
  */
 export function stringToDate(value: DateValue): Date {
+  // A date-time without an offset is wall-clock time here, as the platform's date parser reads it.
+  if (typeof value === "string" && OFFSETLESS_DATE_TIME.test(value.trim())) return new Date(value.trim())
   const date = readDate(value)
   switch (date.kind) {
     case "instant":

@@ -42,7 +42,14 @@ function text(value: unknown): string {
 // The reporting address comes from a response header; only an encrypted address may receive
 // the app's reports.
 export function isSecureReportingUrl(url: unknown): url is string {
-  return typeof url === "string" && /^https:\/\/[^\s/?#@]+/i.test(url)
+  if (typeof url !== "string" || /\s/.test(url)) return false
+  try {
+    const parsed = new URL(url)
+    // credentials inside the address would end up in logs and reports
+    return parsed.protocol === "https:" && parsed.hostname !== "" && !parsed.username && !parsed.password
+  } catch {
+    return false
+  }
 }
 
 function reportingSettings(settings: MonitoringSettings | null | undefined) {

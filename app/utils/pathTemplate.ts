@@ -31,12 +31,13 @@ export class MissingPathValueError extends Error {
 
 /**
  * Percent-encodes a value as exactly one path segment: "/", "?", "#", "%" and the rest are escaped.
- * "." and ".." are refused: URL parsers (browsers, fetch, OkHttp) treat them, and their
+ * "", "." and ".." are refused: URL parsers (browsers, fetch, OkHttp) treat them, and their
  * encoded forms "%2E" and "%2E%2E", as dot segments and would climb out of the endpoint's path.
  */
 export function encodePathSegment(value: unknown): string {
   const text = String(value)
-  if (text === "." || text === "..") throw new UnsafePathSegmentError(text)
+  // an empty value would merge two segments ("a//b"), which proxies may fold into another path
+  if (text === "" || text === "." || text === "..") throw new UnsafePathSegmentError(text)
   try {
     return encodeURIComponent(text)
   } catch {

@@ -96,7 +96,8 @@ export const valorixStyles = StyleSheet.create({
 
 /** Colours for the quote screens' switches: red when off (also the iOS track behind it). */
 export const switchStyles = {
-  trackColor: { false: color.red, true: "lightGreen" },
+  // lower case: the native colour parser does not know "lightGreen"
+  trackColor: { false: color.red, true: "lightgreen" },
   ios_backgroundColor: color.red,
 } as const
 
