@@ -5,8 +5,16 @@ import reactHooks from "eslint-plugin-react-hooks"
 import reactNative from "eslint-plugin-react-native"
 import globals from "globals"
 
+// react-native's Text and TextInput scale with the device's text-size setting; the app's own do not.
+const unscaledTextOnly = {
+  name: "react-native",
+  importNames: ["Text", "TextInput"],
+  message: "Use Text/TextNoScale/TextInput from app/components: the app's text never scales with the device setting.",
+}
+
 const httpClientBan = {
   paths: [
+    unscaledTextOnly,
     { name: "apisauce", message: "Screens reach the service through store actions, never the HTTP client." },
     { name: "axios", message: "Screens reach the service through store actions, never the HTTP client." },
   ],
@@ -42,8 +50,17 @@ export default tseslint.config(
     },
   },
   {
-    files: ["app/screens/**/*.{ts,tsx}", "app/components/**/*.{ts,tsx}"],
+    files: ["app/screens/**/*.tsx", "app/components/**/*.tsx"],
     rules: { "no-restricted-imports": ["error", httpClientBan] },
+  },
+  {
+    files: ["app/**/*.{ts,tsx}"],
+    ignores: ["app/screens/**/*.tsx", "app/components/**/*.tsx"],
+    rules: { "no-restricted-imports": ["error", { paths: [unscaledTextOnly] }] },
+  },
+  {
+    files: ["app/components/Text/**", "app/components/TextInput.tsx"],
+    rules: { "no-restricted-imports": "off" },
   },
   {
     files: ["**/*.{js,mjs,cjs}"],

@@ -1,8 +1,9 @@
 import "react-native-gesture-handler"
-import { AppRegistry, Platform } from "react-native"
+import { AppRegistry } from "react-native"
 import { registerRootComponent } from "expo"
 import { App } from "./app/app"
 
-// The platform looks the root up by this name; Expo's helper covers the web entry.
+// The app's own name for its root; Expo's helper also registers it as "main", the name the
+// generated Android activity and the web entry start.
 AppRegistry.registerComponent("Lotwise", () => App)
-if (Platform.OS === "web") registerRootComponent(App)
+registerRootComponent(App)

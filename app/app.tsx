@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from "react"
-import { LogBox, Text, TextInput } from "react-native"
+import { LogBox, View } from "react-native"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 import { GestureHandlerRootView } from "react-native-gesture-handler"
 import { setupRootStore } from "./core/setupRootStore"
@@ -7,41 +7,43 @@ import { StoreProvider, storesOf, type Stores } from "./core/StoreProvider"
 import { BackButtonHandler } from "./core/navigation/BackButtonHandler"
 import { StatefulNavigator } from "./core/navigation/StatefulNavigator"
 import { DEFAULT_NAVIGATION_CONFIG } from "./core/navigation/navigationConfig"
+import { DeepLinkListener } from "./core/DeepLinkListener"
 import { AlertHost } from "./platform/AlertHost"
 import { ToastHost } from "./components"
-import "./i18n"
-
-type WithDefaults = { defaultProps?: { allowFontScaling?: boolean } }
-
-// Texts keep their size whatever the device's text-size setting.
-function disableFontScaling() {
-  for (const component of [Text, TextInput] as unknown as WithDefaults[]) {
-    component.defaultProps = { ...component.defaultProps, allowFontScaling: false }
-  }
-}
-disableFontScaling()
+import { translate } from "./i18n"
+import { Text } from "./components"
 
 export const canExit = (routeName: string) => DEFAULT_NAVIGATION_CONFIG.exitRoutes.includes(routeName)
 
 export function App() {
   const [stores, setStores] = useState<Stores | null>(null)
+  const [failed, setFailed] = useState(false)
 
   useEffect(() => {
     LogBox.ignoreAllLogs(true)
     let alive = true
-    setupRootStore().then(({ rootStore }) => {
-      if (alive) setStores(storesOf(rootStore))
-    })
+    setupRootStore().then(
+      ({ rootStore }) => {
+        if (alive) setStores(storesOf(rootStore))
+      },
+      (reason) => {
+        // only the environment's own set-up can fail here: the restore falls back by itself
+        console.log("Error setting up the app environment", reason)
+        if (alive) setFailed(true)
+      },
+    )
     return () => {
       alive = false
     }
   }, [])
 
+  if (failed) return <StartFailure />
   if (!stores) return null
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <StoreProvider stores={stores}>
+          <DeepLinkListener />
           <BackButtonHandler canExit={canExit}>
             <StatefulNavigator />
           </BackButtonHandler>
@@ -50,5 +52,13 @@ export function App() {
         </StoreProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
+  )
+}
+
+function StartFailure() {
+  return (
+    <View style={{ alignItems: "center", flex: 1, justifyContent: "center", padding: 24 }}>
+      <Text accessibilityRole="alert">{translate("error-response-default")}</Text>
+    </View>
   )
 }

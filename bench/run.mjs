@@ -1,5 +1,7 @@
 // `npm run bench`: the web build's main bundle and time to first screen, each as a ratio to an
-// empty Expo app built from the same node_modules. Not part of `npm test`.
+// empty Expo app built from the same node_modules, and the report fetch against the simulator.
+// `npm run bench -- report-fetch` runs only the last. Not part of `npm test`.
+import { spawn } from "node:child_process"
 import { existsSync } from "node:fs"
 import { mkdir, readFile, rm, writeFile } from "node:fs/promises"
 import { dirname, join } from "node:path"
@@ -15,6 +17,7 @@ const BENCH = dirname(fileURLToPath(import.meta.url))
 const ARTIFACTS = join(BENCH, "artifacts")
 const RUNS = 7
 const TARGET = 1.3
+const REPORT_FETCH_TARGET = 1.2
 
 const variants = {
   app: { label: "Lotwise", projectRoot: ROOT, out: join(ARTIFACTS, "app-dist"), selector: '[data-testid="username"]' },
@@ -109,8 +112,40 @@ async function startSimulatorIfFree() {
   }
 }
 
+/**
+ * The four reports of a period against the simulator with every report answer delayed: the store
+ * runs under jest (bench/reportFetch.bench.ts), which writes its figure as JSON.
+ */
+async function reportFetchFigure() {
+  const out = join(ARTIFACTS, "report-fetch.json")
+  await rm(out, { force: true })
+  const jest = join(ROOT, "node_modules", ".bin", "jest")
+  const code = await new Promise((resolve) => {
+    const child = spawn(jest, ["--ci", "--testMatch", "<rootDir>/bench/reportFetch.bench.ts"], {
+      cwd: ROOT,
+      env: { ...process.env, BENCH_REPORT_OUT: out },
+      stdio: "inherit",
+    })
+    child.on("error", () => resolve(1))
+    child.on("exit", (exitCode) => resolve(exitCode ?? 1))
+  })
+  if (code !== 0 || !existsSync(out)) throw new Error("the report-fetch figure failed")
+  return JSON.parse(await readFile(out, "utf8"))
+}
+
+function reportFetchLine({ delayMs, runs, medianMs, ratio }) {
+  const verdict = ratio <= REPORT_FETCH_TARGET ? "" : "  OVER TARGET"
+  return `report fetch (4 reports, each answer delayed ${delayMs} ms, median of ${runs}): ${Math.round(medianMs)} ms = ${ratio.toFixed(2)}x the delay (target <= ${REPORT_FETCH_TARGET})${verdict}`
+}
+
 async function main() {
   await mkdir(ARTIFACTS, { recursive: true })
+  console.log("\nbench: report fetch")
+  const reportFetch = await reportFetchFigure()
+  if (process.argv.slice(2).includes("report-fetch")) {
+    console.log(`\nbench results\n${reportFetchLine(reportFetch)}`)
+    return
+  }
   await writeDepsApp()
   for (const variant of Object.values(variants)) {
     console.log(`\nbench: building ${variant.label}`)
@@ -153,6 +188,7 @@ async function main() {
     console.log(ratioLine(`first screen (median of ${RUNS})`, median(samples.app), median(samples[key]), ms))
   }
   console.log(`\nfirst-screen samples: ${Object.entries(samples).map(([key, values]) => `${key} ${values.map(ms).join(" ")}`).join("; ")}`)
+  console.log(`\n${reportFetchLine(reportFetch)}`)
 }
 
 if (!existsSync(join(ROOT, "node_modules", ".bin", "expo"))) {

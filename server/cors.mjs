@@ -1,6 +1,7 @@
-export const DEFAULT_ALLOWED_ORIGINS = ["http://127.0.0.1:4020", "http://localhost:8081", "http://127.0.0.1:8081", "http://localhost:19006"]
+export const DEFAULT_ALLOWED_ORIGINS = ["http://127.0.0.1:4020", "http://localhost:8081", "http://localhost:19006"]
 
-const ALLOWED_HEADERS = "Content-Type, Accept, appCode, siteCode, Authorization"
+// The seller service takes no Authorization header: a regression that sends one fails its preflight.
+const ALLOWED_HEADERS = "Content-Type, Accept, appCode, siteCode"
 const ALLOWED_METHODS = "GET, POST, PUT, PATCH, DELETE, OPTIONS"
 
 export function originsFromEnv(value) {

@@ -9,6 +9,7 @@ import { createFixtureStore } from "./fixtures.mjs"
 import { fail, malformed, rawJson, statusText, unsuccessful } from "./reply.mjs"
 import { createRouter } from "./router.mjs"
 import { apiRouteModules, mediaRouteModules } from "./routes/index.mjs"
+import { MEDIA_REQUEST_HEADERS } from "./routes/media.mjs"
 import { clearedSessionCookie, createSessionStore } from "./sessions.mjs"
 
 export const DEFAULT_FIXTURES_DIR = join(dirname(fileURLToPath(import.meta.url)), "fixtures")
@@ -65,12 +66,13 @@ function faultReply(fault) {
 
 const delay = (ms) => new Promise((resolve) => setTimeout(resolve, ms))
 
-function createHandler({ name, state, router, allowedOrigins, requireSession, control, log }) {
+function createHandler({ name, state, router, allowedOrigins, requireSession, control, log, extraAllowedHeaders }) {
   return async function handle(req, res) {
     const started = Date.now()
     const url = new URL(req.url ?? "/", `http://${req.headers.host ?? HOST}`)
     const path = url.pathname
     const cors = corsHeaders(allowedOrigins, req.headers.origin, req.method === "OPTIONS")
+    if (extraAllowedHeaders && cors["access-control-allow-headers"]) cors["access-control-allow-headers"] += `, ${extraAllowedHeaders}`
     const isControl = control && (path === CONTROL_PREFIX || path.startsWith(`${CONTROL_PREFIX}/`))
     let entry = null
 
@@ -183,7 +185,8 @@ export async function startSimulator({
   const state = createState(fixturesDir)
   const control = createControlRouter(state)
   const api = createServer(createHandler({ name: "api", state, router: state.apiRouter, allowedOrigins, requireSession: true, control, log }))
-  const media = createServer(createHandler({ name: "media", state, router: state.mediaRouter, allowedOrigins, requireSession: false, log }))
+  const mediaOptions = { name: "media", state, router: state.mediaRouter, allowedOrigins, requireSession: false, log }
+  const media = createServer(createHandler({ ...mediaOptions, extraAllowedHeaders: `Authorization, ${MEDIA_REQUEST_HEADERS}` }))
   const apiPort = await listen(api, port, host)
   let actualMediaPort
   try {

@@ -175,16 +175,21 @@ describe("report caches", () => {
     expect(Object.keys(store.reportsData.sold)).toEqual([...PERIOD_KEYS])
   })
 
-  it("merges a card into an empty entry as that card alone, typed and untitled, and fresh", () => {
+  // Counting such an entry as fresh would leave the other cards' all-states views empty for a lifetime.
+  it("merges a card into an empty entry as that card alone, typed and untitled, keeping the entry's old time", () => {
     const store = new TransientStore()
     store.setDataTTL(60000)
+    const before = store.reportsDataAll.lotsOpen.today.time
     const rows = [{ state: "TX", value: 40, pctValue: 40, numberOfLots: 4, totalCount: 10 }]
     store.setAllReportsDataField("lotsOpen", "awaitingTitlePercent", rows, "today")
-    expect(store.reportsDataAll.lotsOpen.today).toEqual({
-      time: now,
+    expect(store.reportsDataAll.lotsOpen.today).toMatchObject({
+      time: before,
       data: { awaitingTitlePercent: { data: rows, type: "percent" } },
     })
-    expect(store.isAllDataGood("ACME", "lotsOpen")).toBe(true)
+    expect(store.isAllDataGood("ACME", "lotsOpen")).toBe(false)
+    // a second card merged in still leaves the report unfetched as a whole
+    store.setAllReportsDataField("lotsOpen", "averageNumberOfDaysOpen", rows, "today")
+    expect(store.isAllDataGood("ACME", "lotsOpen")).toBe(false)
     expect(store.reportsData.lotsOpen.today.data).toBeUndefined()
   })
 

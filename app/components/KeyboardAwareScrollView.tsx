@@ -5,6 +5,7 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
+  // eslint-disable-next-line no-restricted-imports -- only its focus registry is read, nothing is drawn
   TextInput,
   View,
   type KeyboardEvent,

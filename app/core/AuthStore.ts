@@ -1,7 +1,31 @@
-import { flow, types, type Instance, type SnapshotIn } from "mobx-state-tree"
-import { Api } from "../services/api"
-import { transientStore } from "./TransientStore"
+import { flow, getEnv, types, type Instance, type SnapshotIn } from "mobx-state-tree"
+import type { AxiosResponse } from "axios"
+import {
+  Api,
+  type ChangeEmailForm,
+  type ChangePasswordForm,
+  type CompanyCodeItem,
+  type LoginBodyWire,
+  type RawResponse,
+  type UserModule,
+} from "../services/api"
+import { notifyError, notifySuccess } from "../components/toast"
+import { translate } from "../i18n"
+import { alert } from "../platform/alert"
+import { getDeviceId, getSystemName } from "../platform/deviceInfo"
+import { trackAction } from "../utils/analytics"
+import { setupInstana } from "../utils/monitoring"
+import { changeError, codeText, problemText, serviceMessage, succeeded } from "./authMessages"
+import type { Environment } from "./environment"
+import {
+  defaultsHeaderOf,
+  instanaSettingsFrom,
+  parseDefaultsValue,
+  readDefaultsValue,
+  threeSixtySettingsFrom,
+} from "./serverDefaults"
 import { startSession } from "./sessionExpiry"
+import { transientStore } from "./TransientStore"
 
 export const tUserModule = types.model("tUserModule", {
   moduleCode: types.string,
@@ -26,6 +50,28 @@ export const threeSixtySettings = types.model("threeSixtySettings", {
   maxFileSize: types.optional(types.number, 20000000),
 })
 
+export type Role = "adjuster" | "executive" | ""
+
+/** Password and e-mail messages stay a little longer than the usual toast. */
+const ACCOUNT_TOAST_MS = 3000
+const BLANK_COMPANY = { key: "", value: "", label: "" }
+
+/** Clients already carrying the defaults hook: a second mount must not add another. */
+const hookedClients = new WeakSet<object>()
+
+/** Sign-in and the executive check wait as long as the service needs. */
+function openApi(): Api {
+  const api = new Api({ url: "", timeout: 0 })
+  api.setup()
+  return api
+}
+
+function defaultApi(): Api {
+  const api = new Api()
+  api.setup()
+  return api
+}
+
 export const AuthStore = types
   .model("AuthStore", {
     userModules: types.optional(types.array(tUserModule), []),
@@ -43,11 +89,22 @@ export const AuthStore = types
     deviceOS: types.optional(types.string, ""),
     deviceID: types.optional(types.string, ""),
   })
-  // The sign-in token lives in memory only: never persisted, never sent.
-  .volatile(() => ({ bearerToken: "" }))
+  .volatile(() => ({
+    // The sign-in token lives in memory only: never persisted, never sent.
+    bearerToken: "",
+    /** The login screen's gate (biometric check or sign-in) has been passed in this run of the app. */
+    gatePassed: false,
+    /** The latest access-modules request, so a link target can wait for the rights it needs. */
+    modulesRequest: null as Promise<void> | null,
+    loggingOut: false,
+  }))
   .views((self) => ({
     get selectedCompanyItemFromList() {
       return self.companyCodes.find((row) => row.key === self.companyName)
+    },
+    /** The first record of the module decides, as on the dashboard. */
+    hasModule(moduleCode: string): boolean {
+      return self.userModules.find((row) => row.moduleCode === moduleCode)?.hasAccess === true
     },
   }))
   .actions((self) => ({
@@ -67,8 +124,11 @@ export const AuthStore = types
     setUseBiometrics(flag: boolean) {
       self.useBiometrics = flag
     },
-    setLastSelection(role: "adjuster" | "executive" | "") {
+    setLastSelection(role: Role) {
       if (self.lastSelection !== role) self.lastSelection = role
+    },
+    setGatePassed(flag: boolean) {
+      self.gatePassed = flag
     },
     setSellerInfo(email = "", sellerId = "", companyName = "", token = "") {
       self.sellerEmail = email.trim()
@@ -87,45 +147,261 @@ export const AuthStore = types
     setCompanyCodes(rows: SnapshotIn<typeof tCompanyCode>[]) {
       self.companyCodes.replace(rows.map((row) => tCompanyCode.create(row)))
     },
+    setDeviceInfo() {
+      self.deviceOS = getSystemName()
+      self.deviceID = getDeviceId()
+    },
     getSearchHistory() {
       return self.searchHistory
     },
   }))
   .actions((self) => ({
-    // The least sign-in the shell needs; the full sign-in flow replaces it.
-    login: flow(function* (username: string, password: string, _supportsBiometrics: boolean, onDone: () => void) {
+    setInstanaMonitoring(valueText: string) {
+      if (!valueText) return
+      const value = parseDefaultsValue(valueText)
+      if (value === null) return
+      self.instanaMonitoring = instanaSettings.create(instanaSettingsFrom(value))
+      void setupInstana({ instanaConfig: value, sellerID: self.sellerID, sellerEmail: self.sellerEmail })
+    },
+    setThreeSixtyDefaults(valueText: string) {
+      if (!valueText) return
+      const value = parseDefaultsValue(valueText)
+      if (value === null) return
+      self.threeSixtyDefaults = threeSixtySettings.create(threeSixtySettingsFrom(value))
+    },
+    resetAuthData(then?: () => void) {
+      self.setSellerInfo("", "", "", "")
+      self.setExecPrivilege(false)
+      self.setCompanyCodes([BLANK_COMPANY])
+      self.setLoggedIn(false)
+      self.gatePassed = false
+      self.modulesRequest = null
+      then?.()
+    },
+    checkAndSetupBiometrics(next: () => void) {
+      alert(
+        translate("biometricLoginTitle"),
+        translate("biometricLoginBody"),
+        [
+          {
+            text: translate("no"),
+            style: "cancel",
+            onPress: () => {
+              self.setUseBiometrics(false)
+              next()
+            },
+          },
+          {
+            text: translate("yes"),
+            style: "default",
+            onPress: () => {
+              self.setUseBiometrics(true)
+              next()
+            },
+          },
+        ],
+        { cancelable: false },
+      )
+    },
+  }))
+  .actions((self) => {
+    const loadUserModules = flow(function* loadUserModules() {
       transientStore.setShowSpinner(true)
       try {
-        const api = new Api({ url: "", timeout: 0 })
-        api.setup()
-        const response: Awaited<ReturnType<Api["login"]>> = yield api.login(username, password)
-        self.setLoggedIn(response.ok)
-        if (response.ok) {
-          self.setSellerInfo(response.data?.body?.sellerEmail, response.data?.body?.sellerId, "", response.data?.header?.token)
-          onDone()
-        }
+        const list: UserModule[] = yield defaultApi().getRBAC()
+        self.setUserModules(Array.isArray(list) && list.length > 0 ? list : [])
+      } catch {
+        // Rights that cannot be had grant nothing.
+        self.setUserModules([])
       } finally {
         transientStore.setShowSpinner(false)
       }
-    }),
-    // Sign-out is local and complete whatever the service answers.
-    logout: flow(function* (onDone?: () => void) {
-      if (!self.isLoggedIn) return
-      const api = new Api()
-      api.setup()
+    })
+    return {
+      /** Loads the access rights; resolves when they are stored (never rejects). */
+      getRBAC(): Promise<void> {
+        const request = loadUserModules()
+        self.modulesRequest = request
+        return request
+      },
+    }
+  })
+  .actions((self) => ({
+    /** Resolves once the access rights of this sign-in are known, asking for them when nobody has yet. */
+    whenUserModulesLoaded(): Promise<void> {
+      return self.modulesRequest ?? self.getRBAC()
+    },
+    applyServerDefaults(headerText: string) {
+      const value = readDefaultsValue(headerText)
+      self.setDeviceInfo()
+      self.setInstanaMonitoring(value)
+      self.setThreeSixtyDefaults(value)
+    },
+    checkExecPrivilege: flow(function* checkExecPrivilege(sellerId: string, email: string, onDone: () => void) {
+      const api = openApi()
+      let allowed: boolean
       try {
-        yield api.logout()
-      } catch {
-        // the local sign-out below happens anyway
+        allowed = yield api.checkExecPrivilege(sellerId.trim(), email.trim())
+      } catch (reason) {
+        console.log("Failed to checkExecPrivilege, reason: ", reason)
+        onDone()
+        return
       }
-      self.setSellerInfo()
-      self.setExecPrivilege(false)
-      self.setCompanyCodes([{ key: "", value: "", label: "" }])
-      self.setLoggedIn(false)
+      if (allowed) {
+        try {
+          const rows: CompanyCodeItem[] = yield api.getCompanyCodes()
+          self.setCompanyCodes(rows)
+          self.setExecPrivilege(rows.length > 0)
+        } catch (reason) {
+          console.log("Failed to getCompanyCodes, reason ", reason)
+        }
+      } else {
+        self.setExecPrivilege(false)
+      }
+      onDone()
+    }),
+  }))
+  .actions((self) => ({
+    login: flow(function* login(username: string, password: string, supportsBiometrics: boolean, onDone: () => void) {
+      transientStore.setShowSpinner(true)
+      let response: RawResponse<LoginBodyWire>
+      try {
+        response = yield openApi().login(username, password)
+      } catch {
+        transientStore.setShowSpinner(false)
+        self.setLoggedIn(false)
+        notifyError(translate("login-fail"))
+        return
+      }
+      const accepted = succeeded(response)
+      try {
+        self.setLoggedIn(accepted)
+        const defaultsHeader = defaultsHeaderOf(response.headers)
+        if (defaultsHeader !== undefined) self.applyServerDefaults(defaultsHeader)
+        if (accepted) {
+          const body = response.data?.body
+          if (typeof body?.sellerId !== "string") throw new TypeError("the sign-in answer has no seller id")
+          if (body.sellerEmail !== undefined && typeof body.sellerEmail !== "string") {
+            throw new TypeError("the sign-in answer's e-mail address is not text")
+          }
+          void self.getRBAC()
+          self.setSellerInfo(body.sellerEmail, body.sellerId.trim(), "", response.data?.header?.token ?? "")
+          trackAction("login", { seller_id: self.sellerID, seller_email: self.sellerEmail })
+        }
+      } catch {
+        transientStore.setShowSpinner(false)
+        notifyError(translate("login-fail"))
+        self.setLoggedIn(false)
+        self.setSellerInfo("", "Logged Out", "Logged Out", "")
+        return
+      }
+      if (!accepted) {
+        transientStore.setShowSpinner(false)
+        const fallback = translate("login-fail")
+        notifyError(serviceMessage(response) ?? (response.problem ? (problemText(response) ?? fallback) : fallback))
+        return
+      }
+      yield self.checkExecPrivilege(self.sellerID, self.sellerEmail, () => {
+        transientStore.setShowSpinner(false)
+        if (supportsBiometrics) self.checkAndSetupBiometrics(onDone)
+        else onDone()
+      })
+    }),
+    logout: flow(function* logout(onDone?: () => void, notify = true) {
+      // A second sign-out while one is under way (several refused requests at once) adds nothing.
+      if (!self.isLoggedIn || self.loggingOut) return
+      self.loggingOut = true
+      transientStore.setShowSpinner(true)
+      try {
+        const response: RawResponse = yield defaultApi().logout()
+        if (response.ok) {
+          if (notify) notifySuccess(translate("logout-success"))
+        } else if (response.problem) {
+          const text = problemText(response)
+          if (notify) notifyError(text ?? translate("logout-fail"))
+          else console.log("Logout answered with a problem:", response.problem, response.status)
+        } else {
+          notifyError(translate("logout-fail"))
+        }
+      } catch {
+        notifyError(translate("logout-fail"))
+      } finally {
+        self.loggingOut = false
+      }
+      // The sign-out is local and complete whatever the service answered.
+      self.resetAuthData(() => transientStore.resetStore())
+      transientStore.setShowSpinner(false)
       onDone?.()
     }),
-    // The server-defaults hook arrives with the full sign-in state.
-    getHeadersConfig() {},
+    forgot: flow(function* forgot(email: string, onSuccess: () => void = () => undefined, onFailure: () => void = () => undefined) {
+      if (!email) {
+        notifyError(translate("forgotPasswordFailure"))
+        return
+      }
+      let sent: boolean
+      try {
+        const response: RawResponse = yield defaultApi().forgotPassword(email)
+        sent = succeeded(response)
+      } catch {
+        notifyError(translate("forgotPasswordFailure"), ACCOUNT_TOAST_MS)
+        return
+      }
+      if (sent) {
+        notifySuccess(`${translate("forgotPasswordSuccess")}${email}`, ACCOUNT_TOAST_MS)
+        onSuccess()
+      } else {
+        notifyError(translate("forgotPasswordFailure"), ACCOUNT_TOAST_MS)
+        onFailure()
+      }
+    }),
+  }))
+  .actions(() => {
+    /** Posts an account change and reports the outcome; nothing is stored. */
+    const reportChange = flow(function* reportChange(
+      send: () => Promise<RawResponse>,
+      successKey: "changePasswordSuccess" | "changeEmailSuccess",
+      failureKey: "changePasswordFailure" | "changeEmailFailure",
+    ) {
+      let message: { ok: boolean; text: string }
+      try {
+        const response: RawResponse = yield send()
+        const error = changeError(response.data)
+        if (error.present) message = { ok: false, text: codeText(error.code) ?? translate(failureKey) }
+        else if (succeeded(response)) message = { ok: true, text: translate(successKey) }
+        else message = { ok: false, text: translate(failureKey) }
+      } catch {
+        message = { ok: false, text: translate(failureKey) }
+      }
+      if (message.ok) notifySuccess(message.text, ACCOUNT_TOAST_MS)
+      else notifyError(message.text, ACCOUNT_TOAST_MS)
+    })
+    return {
+      changePassword(payload?: ChangePasswordForm): Promise<void> {
+        if (!payload) return Promise.resolve()
+        return reportChange(() => defaultApi().changePassword(payload), "changePasswordSuccess", "changePasswordFailure")
+      },
+      changeEmail(payload?: ChangeEmailForm): Promise<void> {
+        if (!payload) return Promise.resolve()
+        return reportChange(() => defaultApi().changeEmail(payload), "changeEmailSuccess", "changeEmailFailure")
+      },
+    }
+  })
+  .actions((self) => ({
+    /** Applies the server defaults that any answer of the shared client carries. */
+    getHeadersConfig() {
+      const client = getEnv<Environment>(self).api?.restClient?.axiosInstance
+      if (!client || hookedClients.has(client)) return
+      hookedClients.add(client)
+      client.interceptors.response.use((response: AxiosResponse) => {
+        const header = defaultsHeaderOf(response.headers)
+        const value = header === undefined ? "" : readDefaultsValue(header)
+        if (value) {
+          self.setInstanaMonitoring(value)
+          self.setThreeSixtyDefaults(value)
+        }
+        return response
+      })
+    },
   }))
 
 export interface AuthStoreInstance extends Instance<typeof AuthStore> {}
@@ -139,7 +415,7 @@ export const defaultAuthStore: AuthStoreSnapshotIn = {
   companyName: "",
   lastSelection: "",
   execPrivilege: false,
-  companyCodes: [{ key: "", value: "", label: "" }],
+  companyCodes: [BLANK_COMPANY],
   useBiometrics: false,
   instanaMonitoring: { instanaMonitoringURL: "", instanaKey: "", instanaMonitoring: false },
   // quality stays empty until the service's defaults arrive

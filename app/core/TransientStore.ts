@@ -1,76 +1,38 @@
 import { makeAutoObservable, observableRef, reaction } from "mobx"
-import moment, { type Moment } from "moment-timezone"
+import { notifyError } from "../components/toast"
+import { translate } from "../i18n"
+import { Api, DEFAULT_API_CONFIG, type ApiConfig, type ReportResult } from "../services/api"
+import {
+  PERIOD_KEYS,
+  REPORT_KEYS,
+  getDateRange,
+  type ContentDisplay,
+  type MorePeriodOption,
+  type PeriodKey,
+  type ReportData,
+  type ReportKey,
+  type ReportMetricType,
+  type SortOption,
+  type SortSelections,
+  type StateRow,
+  type TimePeriod,
+} from "./reportPeriods"
+import { expireSessionOnce } from "./sessionExpiry"
 
-export const REPORT_KEYS = ["lotAssigned", "lotsOpen", "pickedUp", "sold"] as const
-export type ReportKey = (typeof REPORT_KEYS)[number]
-
-export const PERIOD_KEYS = [
-  "today",
-  "yesterday",
-  "mtd",
-  "ytd",
-  "7days",
-  "30days",
-  "90days",
-  "180days",
-  "365days",
-  "lastWeek",
-  "lastMonth",
-  "lastThreeMonths",
-  "lastSixMonths",
-  "lastYear",
-] as const
-export type PeriodKey = (typeof PERIOD_KEYS)[number]
-
-export type ContentDisplay = "summary" | ReportKey
-
-/** A row of the dashboard's More picker; `value` is the period it stands for. */
-export interface MorePeriodOption {
-  key: string
-  value: PeriodKey
-  label: string
-}
-
-export type TimePeriod = PeriodKey | MorePeriodOption
-
-export type SortOption = "percentage" | "count"
-export type SortSelections = Record<string, SortOption>
-
-export type ReportMetricType = "number" | "percent" | "currency"
-
-export interface StateRow {
-  state: string
-  value: number
-  pctValue?: number
-  numberOfLots?: number
-  totalCount?: number
-}
-
-/** One card of a report; cards added by a single-card merge carry no title. */
-export interface ReportMetric {
-  title?: string
-  data: StateRow[] | null
-  type: ReportMetricType
-}
-
-/** A report's data object as the report requests build it: totals, texts and cards by field. */
-export type ReportData = Record<string, unknown>
+export * from "./reportPeriods"
 
 export interface ReportCacheEntry {
   /** Milliseconds since the epoch when the entry was written. */
   time: number
   data?: ReportData
+  /** Set while the entry holds only cards merged in one by one: such an entry is never fresh. */
+  partial?: true
 }
 
 export type ReportCache = Record<ReportKey, Record<PeriodKey, ReportCacheEntry>>
 
 export interface DateFilterValues {
   beginDate: string
-  endDate: string
-}
-
-export interface DateRange {
-  startDate: string
   endDate: string
 }
 
@@ -117,7 +79,7 @@ function cacheEntry(cache: ReportCache, report: string, period: string): ReportC
 }
 
 function isEntryFresh(entry: ReportCacheEntry | undefined, ttl: number): boolean {
-  return !!entry && entry.data !== undefined && entry.data !== null && Date.now() - entry.time < ttl
+  return !!entry && !entry.partial && entry.data !== undefined && entry.data !== null && Date.now() - entry.time < ttl
 }
 
 function writeEntry(cache: ReportCache, report: ReportKey, period: PeriodKey, data: ReportData | undefined): void {
@@ -140,8 +102,36 @@ function mergeCard(
     hasOwn(data, field) && card !== null && typeof card === "object"
       ? { ...card, data: list }
       : { data: list, type: TransientStore.getTypeFromContentAndField(report, field) }
-  writeEntry(cache, report, period, data)
+  // One card is not the report: merged into an empty entry it must not make the other cards
+  // count as fresh, so such an entry keeps its old time and stays partial until a whole
+  // report is written into it.
+  const hadData = entry.data !== undefined && entry.data !== null
+  cache[report][period] = hadData
+    ? { time: Date.now(), data, ...(entry.partial ? { partial: true } : {}) }
+    : { time: entry.time, data, partial: true }
 }
+
+export type ApiFactory = (config: ApiConfig) => Api
+
+function setUpApi(config: ApiConfig): Api {
+  const api = new Api(config)
+  api.setup()
+  return api
+}
+
+/** The default base address without a time-out: a full fetch waits as long as the service needs. */
+const OPEN_API_CONFIG: ApiConfig = { url: "", timeout: 0 }
+
+/** The report each sortable card belongs to; the single-card fetch asks that report for it. */
+const CARD_REPORTS: Readonly<Record<string, "lotAssigned" | "lotsOpen">> = {
+  lotsNotCleared: "lotAssigned",
+  lotsNotClearedFirstCall: "lotAssigned",
+  awaitingTitlePercent: "lotsOpen",
+  awaitingOriginalDocs: "lotsOpen",
+  awaitingTransferDocs: "lotsOpen",
+}
+
+type AnyReportResult = ReportResult<ReportData | undefined>
 
 export class TransientStore {
   showSpinner = false
@@ -157,8 +147,28 @@ export class TransientStore {
   /** Installed by the login screen; run when a report request is refused as unauthorized. */
   unauthorizedCallback: (() => void) | undefined = undefined
 
-  constructor() {
-    makeAutoObservable(this, { unauthorizedCallback: false, timePeriod: observableRef }, { autoBind: true })
+  /**
+   * Answers are written only while the generation they were asked under is current: a company
+   * change or a sign-out moves it on, so a late answer cannot show one company's (or the previous
+   * user's) figures as another's, fresh.
+   */
+  private reportsGeneration = 0
+  private reportsCompany: string | undefined = undefined
+  private readonly createApi: ApiFactory
+
+  constructor(createApi: ApiFactory = setUpApi) {
+    this.createApi = createApi
+    makeAutoObservable<this, "reportsGeneration" | "reportsCompany" | "createApi">(
+      this,
+      {
+        unauthorizedCallback: false,
+        timePeriod: observableRef,
+        reportsGeneration: false,
+        reportsCompany: false,
+        createApi: false,
+      },
+      { autoBind: true },
+    )
     // Lives as long as the store: the overlay follows the count on every change of it.
     reaction(
       () => this.activeCallsWithSpinner,
@@ -276,140 +286,169 @@ export class TransientStore {
 
   /** The sign-out reset: the dashboard starts over, while sort choices and the lifetime stay. */
   resetStore(): void {
+    this.startNewReportsGeneration(undefined)
     this.reportsData = freshReportsData()
     this.reportsDataAll = freshReportsData()
     this.contentDisplay = "summary"
     this.timePeriod = "today"
   }
-}
 
-export const transientStore = new TransientStore()
+  private startNewReportsGeneration(company: string | undefined): void {
+    this.reportsGeneration += 1
+    this.reportsCompany = company
+  }
 
-export function padToLength(value: string | number, length: number, pad: string = " "): string {
-  return String(value).padStart(length, pad)
-}
+  /** The generation a request starting now belongs to; asking for another company starts a new one. */
+  private reportsGenerationFor(company: string): number {
+    if (company !== this.reportsCompany) this.startNewReportsGeneration(company)
+    return this.reportsGeneration
+  }
 
-function formatDate(date: Moment): string {
-  return `${date.year()}-${padToLength(date.month() + 1, 2, "0")}-${padToLength(date.date(), 2, "0")}`
-}
-
-function localDay(now: Date | number): Moment {
-  return moment(now).startOf("day")
-}
-
-export function getTodayDate(now: Date | number = Date.now()): string {
-  return formatDate(localDay(now))
-}
-
-export function getPreviousDate(days: number, now: Date | number = Date.now()): string {
-  return formatDate(localDay(now).subtract(days, "days"))
-}
-
-export function getYesterdayDate(now: Date | number = Date.now()): string {
-  return getPreviousDate(1, now)
-}
-
-export function getMonthToDate(now: Date | number = Date.now()): string {
-  return formatDate(localDay(now).startOf("month"))
-}
-
-export function getYearToDate(now: Date | number = Date.now()): string {
-  return formatDate(localDay(now).startOf("year"))
-}
-
-/** The latest Sunday on or before today. */
-export function getLastWeekEnd(now: Date | number = Date.now()): string {
-  const today = localDay(now)
-  return formatDate(today.subtract(today.day(), "days"))
-}
-
-/** The Monday six days before the last week's Sunday. */
-export function getLastWeekStart(now: Date | number = Date.now()): string {
-  const today = localDay(now)
-  return formatDate(today.subtract(today.day() + 6, "days"))
-}
-
-/** The first day of the month `months` before the current one. */
-export function getPreviousMonthFirstDate(months: number, now: Date | number = Date.now()): string {
-  return formatDate(localDay(now).startOf("month").subtract(months, "months"))
-}
-
-export function getPreviousMonthLastDate(now: Date | number = Date.now()): string {
-  return formatDate(localDay(now).startOf("month").subtract(1, "day"))
-}
-
-export function getPreviousYearFirstDate(now: Date | number = Date.now()): string {
-  return formatDate(localDay(now).startOf("year").subtract(1, "year"))
-}
-
-export function getPreviousYearLastDate(now: Date | number = Date.now()): string {
-  return formatDate(localDay(now).startOf("year").subtract(1, "day"))
-}
-
-/** Start and end dates (local calendar dates, "YYYY-MM-DD") of a period; any other value gives empty texts. */
-export function getDateRange(period: string, now: Date | number = Date.now()): DateRange {
-  const today = getTodayDate(now)
-  switch (period) {
-    case "today":
-      return { startDate: today, endDate: today }
-    case "yesterday": {
-      const yesterday = getYesterdayDate(now)
-      return { startDate: yesterday, endDate: yesterday }
+  /**
+   * Runs one counted request: the count is already raised for it and drops by one when it settles,
+   * whatever happens. A request or a handling that throws is dropped without a message.
+   */
+  private async settleReport<T>(generation: number, request: () => Promise<T>, handle: (result: T) => void): Promise<void> {
+    try {
+      const result = await request()
+      if (generation === this.reportsGeneration) handle(result)
+    } catch {
+      // a fault of ours has nothing to tell the user; it only must not leave the overlay up
+    } finally {
+      this.decrementActiveCallsWithSpinner()
     }
-    case "mtd":
-      return { startDate: getMonthToDate(now), endDate: today }
-    case "ytd":
-      return { startDate: getYearToDate(now), endDate: today }
-    case "7days":
-      return { startDate: getPreviousDate(7, now), endDate: today }
-    case "30days":
-      return { startDate: getPreviousDate(30, now), endDate: today }
-    case "90days":
-      return { startDate: getPreviousDate(90, now), endDate: today }
-    case "180days":
-      return { startDate: getPreviousDate(180, now), endDate: today }
-    case "365days":
-      return { startDate: getPreviousDate(365, now), endDate: today }
-    case "lastWeek":
-      return { startDate: getLastWeekStart(now), endDate: getLastWeekEnd(now) }
-    case "lastMonth":
-      return { startDate: getPreviousMonthFirstDate(1, now), endDate: getPreviousMonthLastDate(now) }
-    case "lastThreeMonths":
-      return { startDate: getPreviousMonthFirstDate(3, now), endDate: getPreviousMonthLastDate(now) }
-    case "lastSixMonths":
-      return { startDate: getPreviousMonthFirstDate(6, now), endDate: getPreviousMonthLastDate(now) }
-    case "lastYear":
-      return { startDate: getPreviousYearFirstDate(now), endDate: getPreviousYearLastDate(now) }
-    default:
-      return { startDate: "", endDate: "" }
+  }
+
+  handleApiResponse(result: AnyReportResult, report: ReportKey, period: PeriodKey = "today", all = false): void {
+    if (result?.kind !== "ok") return this.handleApiResponseNotOK(result)
+    if (all) this.setAllReportsData(report, result.data, period)
+    else this.setReportsData(report, result.data, period)
+  }
+
+  handleApiResponseNotOK(result: AnyReportResult): void {
+    if (!result || result.kind === "ok" || result.kind === "bad-request") return
+    if (result.kind === "unauthorized") {
+      // The four requests of a full fetch are refused together: the session ends once.
+      const callback = this.unauthorizedCallback
+      if (callback) expireSessionOnce(callback)
+      return
+    }
+    notifyError(translate(result.kind))
+  }
+
+  /** The four reports of a period at once, each through its own instance without a time-out. */
+  async fetchAndSetReportsData(company: string, period: PeriodKey): Promise<void> {
+    const { startDate, endDate } = getDateRange(period)
+    const generation = this.reportsGenerationFor(company)
+    const requests: [ReportKey, PeriodKey, (api: Api) => Promise<AnyReportResult>][] = [
+      ["lotAssigned", period, (api) => api.getAssignedData(startDate, endDate, company)],
+      ["pickedUp", period, (api) => api.getPickedUp(startDate, endDate, company)],
+      // the open-lots report has no date range, so it always lives under "today"
+      ["lotsOpen", "today", (api) => api.getOpenLots(company)],
+      ["sold", period, (api) => api.getSoldLots(startDate, endDate, company)],
+    ]
+    for (let i = 0; i < requests.length; i++) this.incrementActiveCallsWithSpinner()
+    await Promise.all(
+      requests.map(([report, under, send]) =>
+        this.settleReport(
+          generation,
+          () => send(this.createApi(OPEN_API_CONFIG)),
+          (result) => this.handleApiResponse(result, report, under),
+        ),
+      ),
+    )
+  }
+
+  /** One report with every state, into the all-states cache; the field only chooses the order. */
+  async fetchAndSetReportsDataAll(
+    company: string,
+    report: string,
+    field: string,
+    period: PeriodKey = this.timePeriodValue,
+  ): Promise<void> {
+    const { startDate, endDate } = getDateRange(period)
+    const sortBy = this.getSortSelection(field)
+    let under: PeriodKey = period
+    let send: (api: Api) => Promise<AnyReportResult>
+    if (report === "lotAssigned") send = (api) => api.getAssignedData(startDate, endDate, company, true, sortBy)
+    else if (report === "pickedUp") send = (api) => api.getPickedUp(startDate, endDate, company, true)
+    else if (report === "lotsOpen") {
+      under = "today"
+      send = (api) => api.getOpenLots(company, true, sortBy)
+    } else return
+    const generation = this.reportsGenerationFor(company)
+    this.incrementActiveCallsWithSpinner()
+    await this.settleReport(
+      generation,
+      () => send(this.createApi(DEFAULT_API_CONFIG)),
+      (result) => this.handleApiResponse(result, report, under, true),
+    )
+  }
+
+  /** One sortable card in its current order, merged into the entry of its report. */
+  async fetchAndSetReportsDataField(
+    company: string,
+    field: string,
+    all = false,
+    period: PeriodKey = this.timePeriodValue,
+  ): Promise<void> {
+    const report = hasOwn(CARD_REPORTS, field) ? CARD_REPORTS[field] : undefined
+    if (!report) return
+    const { startDate, endDate } = getDateRange(period)
+    const sortBy = this.getSortSelection(field)
+    const under: PeriodKey = report === "lotsOpen" ? "today" : period
+    const generation = this.reportsGenerationFor(company)
+    this.incrementActiveCallsWithSpinner()
+    await this.settleReport(
+      generation,
+      (): Promise<AnyReportResult> => {
+        const api = this.createApi(DEFAULT_API_CONFIG)
+        return report === "lotsOpen"
+          ? api.getOpenLots(company, all, sortBy)
+          : api.getAssignedData(startDate, endDate, company, all, sortBy)
+      },
+      (result) => {
+        if (result?.kind !== "ok" || !result.data || !hasOwn(result.data, field)) return this.handleApiResponseNotOK(result)
+        const card = result.data[field]
+        const list = card !== null && typeof card === "object" ? ((card as { data?: StateRow[] | null }).data ?? null) : null
+        if (all) this.setAllReportsDataField(report, field, list, under)
+        else this.setReportsDataField(report, field, list, under)
+      },
+    )
+  }
+
+  /** A new order for a card: its top five and its all-states list are fetched again at once. */
+  async setSortOption(field: string, option: SortOption, company: string): Promise<void> {
+    this.sortSelections = { ...this.sortSelections, [field]: option }
+    await Promise.all([
+      this.fetchAndSetReportsDataField(company, field),
+      this.fetchAndSetReportsDataField(company, field, true),
+    ])
+  }
+
+  async resetFetchAndSetReportsData(company: string, period: PeriodKey): Promise<void> {
+    this.resetReportsData()
+    await this.fetchAndSetReportsData(company, period)
+  }
+
+  async checkFetchAndSetReportsData(company: string, report: string, period: PeriodKey): Promise<void> {
+    if (company === "") return
+    if (!this.isDataGood(company, report, period)) await this.fetchAndSetReportsData(company, period)
+  }
+
+  async checkFetchAndSetReportsDataAll(company: string, report: string, field: string, period: PeriodKey): Promise<void> {
+    if (!this.isAllDataGood(company, report, period)) await this.fetchAndSetReportsDataAll(company, report, field, period)
+  }
+
+  /** The service's lifetime for an entry, in ms; an answer that is not a number leaves the one in force. */
+  async getAndSetDataTTL(): Promise<void> {
+    try {
+      const ttl = await this.createApi(OPEN_API_CONFIG).getDataTTL()
+      if (typeof ttl === "number") this.setDataTTL(ttl)
+    } catch (reason) {
+      console.log("Failed to get the data lifetime, reason:", reason)
+    }
   }
 }
 
-/** Copies each row's `pctValue` into `value`; the caller's rows are left as they were. */
-export function modifyToValue<Row extends { value?: unknown; pctValue?: unknown }>(
-  list: readonly Row[] | null | undefined,
-): Row[] {
-  if (!list) return []
-  return list.map((row) =>
-    row.pctValue === undefined || row.pctValue === null ? row : { ...row, value: row.pctValue },
-  )
-}
-
-// The cards' two-button group has "%" at index 0 and "#" at index 1.
-export function sortOptionToValue(option: string | undefined): 0 | 1 {
-  return option === "count" ? 1 : 0
-}
-
-export function valueToSortOption(index: number): SortOption {
-  return index === 1 ? "count" : "percentage"
-}
-
-/** Card rows of an all-states list are drawn under keys "all-" followed by the field name. */
-export function isAllDataKey(key: string): boolean {
-  return typeof key === "string" && key.startsWith("all-")
-}
-
-/** A time in device local time, e.g. "03/07/2026 09:05 PM". */
-export function timeStampToDate(time: number | string | Date): string {
-  return moment(time).format("MM/DD/YYYY hh:mm A")
-}
+export const transientStore = new TransientStore()

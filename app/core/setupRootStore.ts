@@ -1,5 +1,5 @@
-import { applySnapshot, onSnapshot, getSnapshot } from "mobx-state-tree"
-import { RootStoreModel, type RootStoreInstance } from "./RootStore"
+import { applySnapshot, getSnapshot, onSnapshot, typecheck } from "mobx-state-tree"
+import { RootStore, RootStoreModel, type RootStoreInstance } from "./RootStore"
 import { createEnvironment, type Environment } from "./environment"
 import { deviceStorage, type KeyValueStorage } from "../platform/storage"
 import { createSnapshotSaver, type SnapshotSaver } from "./snapshotSaver"
@@ -33,7 +33,11 @@ export async function setupRootStore(options: SetupOptions = {}): Promise<RootSe
   try {
     const stored = await readStored(storage)
     rootStore = RootStoreModel.create({}, environment)
-    if (Object.keys(stored).length > 0) applySnapshot(rootStore, stored)
+    if (Object.keys(stored).length > 0) {
+      // production builds skip the tree's own type checks; a bad record must still be refused there
+      typecheck(RootStore, stored)
+      applySnapshot(rootStore, stored)
+    }
   } catch (reason) {
     console.log("Error creating store from async storage hence creating empty store", reason)
     rootStore = RootStoreModel.create({}, environment)

@@ -1,5 +1,6 @@
 import React from "react"
-import { StyleSheet, Text, View } from "react-native"
+import { StyleSheet, View } from "react-native"
+import { Text } from "../components"
 import { useRoute } from "@react-navigation/native"
 
 /** Stands in for a route whose screen arrives with its feature. */

@@ -1,5 +1,6 @@
 import { fail, ok } from "../reply.mjs"
 import { findUserBySession } from "../users.mjs"
+import { companiesOf } from "./reports.mjs"
 
 function accessModules({ fixtures, session }) {
   const user = findUserBySession(fixtures, session)
@@ -18,9 +19,9 @@ function reportingPermission({ fixtures, session, params }) {
   return ok({ sellerId: params.sellerId, reportingPermission: true })
 }
 
+/** The rows as the service sends them: code and name only, blanks and all. */
 function companyCodes({ fixtures, session }) {
-  const user = findUserBySession(fixtures, session)
-  return ok(Array.isArray(user?.companyCodes) ? user.companyCodes : [])
+  return ok(companiesOf(fixtures, session).map(({ COMPANYCODE, COMPANYNAME }) => ({ COMPANYCODE, COMPANYNAME })))
 }
 
 export default function registerAccessRoutes(router) {

@@ -47,20 +47,24 @@ export const NavigationStore = NavigationEvents.named("NavigationStore")
       return route
     },
   }))
+  // Actions dispatched before the container is drawn (a link handled at start) wait for it.
+  .volatile(() => ({ waiting: [] as { action: NavigationAction; useCurrentState: boolean }[] }))
   .actions((self) => ({
-    /** Mirrors the container's state; the container calls this after every change. */
+    /** Mirrors the container's state; only the container calls this, after every change. */
     setState(state: AnyNavigationState | undefined) {
       if (state) self.state = state
     },
   }))
   .actions((self) => ({
     dispatch(action: NavigationAction, useCurrentState = true) {
-      const lastState = self.state
-      if (navigationRef.isReady()) {
-        if (!useCurrentState) navigationRef.resetRoot(initialNavigationState as unknown as NavigationState)
-        navigationRef.dispatch(action)
-        self.setState(navigationRef.getRootState())
+      if (!navigationRef.isReady()) {
+        self.waiting.push({ action, useCurrentState })
+        return true
       }
+      const lastState = self.state
+      if (!useCurrentState) navigationRef.resetRoot(initialNavigationState as unknown as NavigationState)
+      navigationRef.dispatch(action)
+      self.setState(navigationRef.getRootState())
       self.fireSubscribers(action, lastState, self.state)
       return true
     },
@@ -69,8 +73,12 @@ export const NavigationStore = NavigationEvents.named("NavigationStore")
     },
   }))
   .actions((self) => ({
+    /** Runs what was dispatched before the container was ready; the container calls it once ready. */
+    dispatchWaiting() {
+      self.waiting.splice(0).forEach(({ action, useCurrentState }) => self.dispatch(action, useCurrentState))
+    },
     navigateTo(routeName: string, params?: object) {
-      return self.dispatch(CommonActions.navigate(params === undefined ? { name: routeName } : { name: routeName, params }))
+      return self.dispatch(params === undefined ? CommonActions.navigate(routeName) : CommonActions.navigate(routeName, params))
     },
     goBack() {
       if (navigationRef.isReady() && navigationRef.canGoBack()) return self.dispatch(CommonActions.goBack())

@@ -1,5 +1,6 @@
 import React from "react"
-import { Pressable, Text, type TextStyle } from "react-native"
+import { Pressable, type TextStyle } from "react-native"
+import { Text } from "../../components"
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 import { color, normalize } from "../../theme"
@@ -8,8 +9,7 @@ import { useStores } from "../StoreProvider"
 import { withScreenStores } from "./withScreenStores"
 import { resetToLoginStackAction } from "./navigationConfig"
 import { MODAL_ROUTES, type ModalParamList, type RootNavigatorParamList, type RootStackParamList } from "./types"
-import { LoginScreen } from "../../screens/signin/LoginScreen"
-import { RoleSelectScreen } from "../../screens/signin/RoleSelectScreen"
+import { ForgotPasswordScreen, LoginScreen, RoleSelectScreen } from "../../screens/signin"
 import { PendingScreen } from "../../screens/PendingScreen"
 import { AdjusterStack } from "../../screens/adjuster/AdjusterStack"
 
@@ -45,6 +45,7 @@ const RoleSelectLogout = observer(function RoleSelectLogout() {
 const screens = {
   login: withScreenStores(LoginScreen),
   roleSelect: withScreenStores(RoleSelectScreen),
+  forgotPassword: withScreenStores(ForgotPasswordScreen),
   pending: withScreenStores(PendingScreen),
   adjuster: withScreenStores(AdjusterStack),
 }
@@ -67,11 +68,11 @@ function RootNavigatorStack() {
           headerRight: () => <RoleSelectLogout />,
         }}
       />
-      <Stack.Screen name="BarCodeScanner" component={screens.pending} options={{ title: "", headerTransparent: true }} />
+      <Stack.Screen name="BarCodeScanner" getComponent={() => require("../../screens/scanner").BarCodeScannerRoute} options={{ title: "", headerTransparent: true }} />
       <Stack.Screen name="AdjusterRoutesConfig" component={screens.adjuster} options={{ headerShown: false }} />
       <Stack.Screen
         name="ForgotPassword"
-        component={screens.pending}
+        component={screens.forgotPassword}
         options={() => ({ ...blueHeader(), title: translate("forgotPassword") })}
       />
       <Stack.Screen name="Login" component={screens.login} options={() => ({ ...blueHeader(), title: translate("login") })} />

@@ -7,9 +7,9 @@ import { RootNavigator } from "./RootNavigator"
 import { initialNavigationState } from "./navigationConfig"
 
 /**
- * Draws the navigators from the state held in `navigationStore`. The container is started
- * from the initial state every time (never from the page address or storage) and reports
- * each change back to the store.
+ * Draws the navigators. The container holds the live state and `navigationStore` mirrors it:
+ * the container starts from the initial state every time (never from the page address or
+ * storage) and reports each change back to the store.
  */
 export function StatefulNavigator() {
   const { navigationStore, appSettingsStore, authStore } = useStores()
@@ -23,7 +23,10 @@ export function StatefulNavigator() {
     <NavigationContainer
       ref={navigationRef}
       initialState={initialNavigationState as unknown as NavigationState}
-      onReady={() => navigationStore.setState(navigationRef.getRootState())}
+      onReady={() => {
+        navigationStore.setState(navigationRef.getRootState())
+        navigationStore.dispatchWaiting()
+      }}
       onStateChange={(state) => {
         if (state && state !== getSnapshot(navigationStore).state) navigationStore.setState(state)
       }}

@@ -1,5 +1,13 @@
-import { types, type Instance, type SnapshotIn } from "mobx-state-tree"
-import { MFacetField } from "../../models"
+import { cast, flow, getSnapshot, types, type Instance, type SnapshotIn } from "mobx-state-tree"
+import { MFacetField, type IFacetFieldSnapshotIn } from "../../models"
+import { withEnvironment } from "../../core/withEnvironment"
+import type { Environment } from "../../core/environment"
+import { joinListPage } from "./joinListPage"
+
+type Api = Environment["api"]
+type ListRequest = Parameters<Api["fetchInventory"]>[0]
+type ClearForPickupListRequest = Parameters<Api["getClearForPickupList"]>[0]
+type ClearForPickupPage = Awaited<ReturnType<Api["getClearForPickupList"]>>
 
 const text = () => types.optional(types.string, "")
 
@@ -61,7 +69,56 @@ export const ClearForPickupAuxInfo = types.model("ClearForPickupAuxInfo", {
   countLocalActions: types.number,
 })
 
-export const ClearForPickupStore = types.compose("ClearForPickupStore", ClearForPickupDataListsModel, ClearForPickupAuxInfo)
+const rowFields = Object.keys(ClearForPickupListItemModel.properties)
+
+/**
+ * The list request as the clear-for-pickup service wants it: the viewer's request with its gaps
+ * filled, its maps copied, and the fields this list adds (`size` is 20 here, not the viewer's 10).
+ */
+export function completeClearForPickupRequest(request: Partial<ListRequest> & Record<string, unknown>): ClearForPickupListRequest {
+  const copyLists = (map: Record<string, string[]> | undefined) =>
+    Object.fromEntries(Object.entries(map ?? {}).map(([code, queries]) => [code, Array.isArray(queries) ? [...queries] : queries]))
+  return {
+    ...request,
+    closeLotsFlag: request.closeLotsFlag ?? false,
+    getMoreAdjusters: request.getMoreAdjusters ?? false,
+    getMoreSellerCodes: request.getMoreSellerCodes ?? false,
+    getMoreTitleAdjusters: request.getMoreTitleAdjusters ?? false,
+    filter: copyLists(request.filter),
+    includeTagByField: { ...(request.includeTagByField ?? {}) },
+    freeFormSearch: true,
+    specificRowProvided: true,
+    page: request.page ?? 0,
+    rows: request.rows || 10,
+    query: Array.isArray(request.query) ? request.query : [],
+    secondarySearch: request.secondarySearch || null,
+    size: 20,
+    sort: request.sort ?? [],
+    url: "./api/v1/list/clearforpickup",
+  }
+}
+
+export const ClearForPickupStore = types
+  .compose("ClearForPickupStore", ClearForPickupDataListsModel, ClearForPickupAuxInfo)
+  .extend(withEnvironment)
+  .actions((self) => ({
+    /**
+     * A refresh makes the list exactly the rows received; a further page adds the rows not already
+     * held. Total and facets follow every answer, so a failed one leaves 0 and no facets.
+     */
+    fetchAndSetClearForPickupList: flow(function* (request: Partial<ListRequest> & Record<string, unknown>, refresh: boolean) {
+      const answer: ClearForPickupPage = yield self.environment.api.getClearForPickupList(completeClearForPickupRequest(request))
+      const page = Array.isArray(answer) ? {} : answer
+      // rows take the model's defaults first, so "equal to a held row" compares like with like
+      const received = (Array.isArray(page.content) ? page.content : []).map((row) =>
+        getSnapshot(ClearForPickupListItemModel.create(row as ClearForPickupListItemSnapshotIn)),
+      )
+      const rows = refresh ? received : joinListPage(getSnapshot(self.clearForPickupList), received, rowFields)
+      self.clearForPickupList = cast(rows)
+      self.totalElements = typeof page.totalElements === "number" ? page.totalElements : 0
+      self.facetFields = cast(Array.isArray(page.facetFields) ? (page.facetFields as IFacetFieldSnapshotIn[]) : [])
+    }),
+  }))
 
 export const defaultClearForPickupData: SnapshotIn<typeof ClearForPickupStore> = {
   clearForPickupList: [],

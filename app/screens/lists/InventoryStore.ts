@@ -1,5 +1,10 @@
-import { cast, getSnapshot, typecheck, types, type Instance, type SnapshotIn } from "mobx-state-tree"
+import { cast, flow, getSnapshot, typecheck, types, type Instance, type SnapshotIn } from "mobx-state-tree"
+import { withEnvironment } from "../../core/withEnvironment"
+import type { Environment } from "../../core/environment"
 import { joinListPage } from "./joinListPage"
+
+type ListRequest = Parameters<Environment["api"]["fetchInventory"]>[0]
+type InventoryPage = { data: InventoryListItemSnapshotIn[]; totalElements: number }
 
 /** One row of the inventory search result, under the service's own field names. */
 export const InventoryListItemModel = types.model("InventoryListItemModel", {
@@ -84,6 +89,14 @@ export const InventoryStore = types
       self.inventoryList = cast(next)
       self.totalElements = total
     },
+  }))
+  .extend(withEnvironment)
+  .actions((self) => ({
+    /** The first page of a search replaces the list (refresh), a further page joins it; a row the model refuses rejects. */
+    fetchAndSetInventoryList: flow(function* (request: ListRequest, refresh: boolean) {
+      const result: InventoryPage = yield self.environment.api.fetchInventory<InventoryListItemSnapshotIn>(request)
+      self.setInventoryList(result.data, result.totalElements, refresh)
+    }),
   }))
 
 export const defaultInventoryStoreData: SnapshotIn<typeof InventoryStore> = {

@@ -1,4 +1,6 @@
-import { cast, types, type Instance, type SnapshotIn } from "mobx-state-tree"
+import { cast, flow, types, type Instance, type SnapshotIn } from "mobx-state-tree"
+import { withEnvironment } from "../../core/withEnvironment"
+import type { RecordedFile } from "../../platform/mediaFile"
 import { MSearchablePickerItem } from "../../models"
 import { MAdjusterRadioButtonData } from "../valorix/MAdjusterRadioButtonData"
 
@@ -55,6 +57,23 @@ export const ThreeSixtyStore = ThreeSixtyStoreBase
       self.model = cast({ ...defaultData.model })
       self.vehicleType = cast({ ...defaultData.vehicleType })
     },
+  }))
+  .actions((self) => ({
+    /**
+     * Sends the recording with the store's VIN; true when the media service took it. Never rejects,
+     * and starts the next vehicle afresh either way: a failed video is recorded again from the start.
+     */
+    uploadVideo: flow(function* uploadVideo(file: RecordedFile, sellerId: string, sellerEmail: string) {
+      let uploaded = false
+      try {
+        yield withEnvironment(self).views.environment.api.uploadVideoToMVS(file, self.vin, sellerId, sellerEmail)
+        uploaded = true
+      } catch {
+        uploaded = false
+      }
+      self.resetStore()
+      return uploaded
+    }),
   }))
 
 export type ThreeSixtyStoreInstance = Instance<typeof ThreeSixtyStore>

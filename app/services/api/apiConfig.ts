@@ -102,7 +102,7 @@ export const A_ADJUSTERS_LIST_FULL = endpoint("/adjusterList/{sellerId}/full")
 export const A_ADJUSTER_POSITIONS = endpoint("/adjuster/positions/{sellerId}")
 /** POST: `addOrUpdateAdjuster` */
 export const A_ADD_OR_UPDATE_ADJUSTER = endpoint("/adjuster/addOrUpdate")
-/** GET: `getALocationList` (Part 1.111) and `getLocationList` (Part 1.110) */
+/** GET: `getALocationList` (assignment entry) and `getLocationList` (yard list) */
 export const LOCATIONS_LIST = endpoint("/adjuster/yards/")
 /** POST: `createAssignment` */
 export const A_CREATE_ASSIGNMENT = endpoint("/adjuster/rts/v1/create-assignment")

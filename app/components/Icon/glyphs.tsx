@@ -1,0 +1,87 @@
+import React, { type ReactElement } from "react"
+import { Circle, Line, Path, Polyline, Rect } from "react-native-svg"
+import { color } from "../../theme"
+
+/**
+ * Our own line drawings on a 24-unit grid, in the spirit of the usual icon-font glyphs. Each
+ * draws with the colour it is given; strokes are round so the small sizes stay legible.
+ */
+type Glyph = (color: string) => ReactElement
+
+const stroke = (color: string, width = 2.4) =>
+  ({ stroke: color, strokeWidth: width, strokeLinecap: "round", strokeLinejoin: "round", fill: "none" }) as const
+
+export const glyphs = {
+  check: (c) => <Polyline points="4,12.5 9.5,18 20,6.5" {...stroke(c, 3)} />,
+  "caret-down": (c) => <Path d="M5 9 L19 9 L12 17 Z" fill={c} />,
+  "chevron-left": (c) => <Polyline points="15.5,4 7.5,12 15.5,20" {...stroke(c, 3)} />,
+  bars: (c) => (
+    <>
+      <Line x1="3" y1="6" x2="21" y2="6" {...stroke(c, 2.8)} />
+      <Line x1="3" y1="12" x2="21" y2="12" {...stroke(c, 2.8)} />
+      <Line x1="3" y1="18" x2="21" y2="18" {...stroke(c, 2.8)} />
+    </>
+  ),
+  // Eight teeth as a dashed ring (the circumference 2π·8.5 split into eight equal periods) round a hub.
+  cog: (c) => (
+    <>
+      <Circle cx="12" cy="12" r="8.5" stroke={c} strokeWidth={4} strokeDasharray="3.4 3.28" fill="none" />
+      <Circle cx="12" cy="12" r="5.2" stroke={c} strokeWidth={3.2} fill="none" />
+    </>
+  ),
+  desktop: (c) => (
+    <>
+      <Rect x="2.5" y="3.5" width="19" height="13" rx="1.5" {...stroke(c, 2.2)} />
+      <Line x1="12" y1="16.5" x2="12" y2="20" {...stroke(c, 2.2)} />
+      <Line x1="7.5" y1="20.5" x2="16.5" y2="20.5" {...stroke(c, 2.2)} />
+    </>
+  ),
+  "check-circle": (c) => (
+    <>
+      <Circle cx="12" cy="12" r="10" fill={c} />
+      <Polyline points="7,12.5 10.5,16 17,8.5" {...stroke(color.white, 2.6)} />
+    </>
+  ),
+  "info-circle": (c) => (
+    <>
+      <Circle cx="12" cy="12" r="10" fill={c} />
+      <Circle cx="12" cy="7.3" r="1.5" fill={color.white} />
+      <Line x1="12" y1="11" x2="12" y2="17" {...stroke(color.white, 2.6)} />
+    </>
+  ),
+  "sign-out": (c) => (
+    <>
+      <Polyline points="10,4 4,4 4,20 10,20" {...stroke(c, 2.4)} />
+      <Line x1="9" y1="12" x2="20" y2="12" {...stroke(c, 2.4)} />
+      <Polyline points="16,8 20,12 16,16" {...stroke(c, 2.4)} />
+    </>
+  ),
+  retweet: (c) => (
+    <>
+      <Polyline points="2.5,9 6,5.5 9.5,9" {...stroke(c, 2.2)} />
+      <Polyline points="6,6 6,18 15,18" {...stroke(c, 2.2)} />
+      <Polyline points="21.5,15 18,18.5 14.5,15" {...stroke(c, 2.2)} />
+      <Polyline points="18,18 18,6 9,6" {...stroke(c, 2.2)} />
+    </>
+  ),
+  search: (c) => (
+    <>
+      <Circle cx="10" cy="10" r="6.5" {...stroke(c, 2.6)} />
+      <Line x1="15" y1="15" x2="21" y2="21" {...stroke(c, 3)} />
+    </>
+  ),
+  camera: (c) => (
+    <>
+      <Path d="M3 7.5 H7.5 L9.2 5 H14.8 L16.5 7.5 H21 V19 H3 Z" {...stroke(c, 2)} />
+      <Circle cx="12" cy="13" r="3.6" {...stroke(c, 2)} />
+    </>
+  ),
+  user: (c) => (
+    <>
+      <Circle cx="12" cy="8" r="4.2" {...stroke(c, 2.2)} />
+      <Path d="M4 21 C4 15.5 8 13.5 12 13.5 C16 13.5 20 15.5 20 21" {...stroke(c, 2.2)} />
+    </>
+  ),
+} satisfies Record<string, Glyph>
+
+export type IconName = keyof typeof glyphs

@@ -1,0 +1,6 @@
+export { LoginScreen } from "./LoginScreen"
+export { RoleSelectScreen } from "./RoleSelectScreen"
+export { ForgotPasswordScreen } from "./ForgotPasswordScreen"
+export { loginStyles } from "./loginStyles"
+export { validateEmail } from "./validateEmail"
+export { ArlendLogo } from "./ArlendLogo"
