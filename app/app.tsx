@@ -11,6 +11,7 @@ import { DeepLinkListener } from "./core/DeepLinkListener"
 import { AlertHost } from "./platform/AlertHost"
 import { ToastHost } from "./components"
 import { translate } from "./i18n"
+import { loadFonts } from "./theme/fonts"
 import { Text } from "./components"
 
 export const canExit = (routeName: string) => DEFAULT_NAVIGATION_CONFIG.exitRoutes.includes(routeName)
@@ -22,8 +23,8 @@ export function App() {
   useEffect(() => {
     LogBox.ignoreAllLogs(true)
     let alive = true
-    setupRootStore().then(
-      ({ rootStore }) => {
+    Promise.all([setupRootStore(), loadFonts()]).then(
+      ([{ rootStore }]) => {
         if (alive) setStores(storesOf(rootStore))
       },
       (reason) => {

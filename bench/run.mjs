@@ -12,6 +12,7 @@ import { CONTEXT_OPTIONS, launchChromium } from "../e2e/chromium.mjs"
 import { ROOT, SIM_MEDIA_PORT, SIM_PORT, STATIC_PORT } from "../e2e/config.mjs"
 import { startStaticServer } from "../e2e/static-server.mjs"
 import { startSimulator } from "../server/index.mjs"
+import { acquireRunLock } from "../scripts/runLock.mjs"
 
 const BENCH = dirname(fileURLToPath(import.meta.url))
 const ARTIFACTS = join(BENCH, "artifacts")
@@ -139,6 +140,7 @@ function reportFetchLine({ delayMs, runs, medianMs, ratio }) {
 }
 
 async function main() {
+  await acquireRunLock()
   await mkdir(ARTIFACTS, { recursive: true })
   console.log("\nbench: report fetch")
   const reportFetch = await reportFetchFigure()

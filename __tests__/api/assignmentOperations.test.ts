@@ -74,6 +74,12 @@ describe("requests: method, path with each value as one encoded segment, no auth
       "GET",
       "/adjuster/rts/get-address-by-phone/false/false/acme//",
     ],
+    [
+      "getAddressByPhoneNumber by state alone",
+      (api: Api) => api.getAddressByPhoneNumber(false, null, "", "WA", "USA"),
+      "GET",
+      "/adjuster/rts/get-address-by-phone/false/false//WA/USA",
+    ],
     ["getALocationList", (api: Api) => api.getALocationList(), "GET", "/adjuster/yards/"],
     ["getASuffixList", (api: Api) => api.getASuffixList(), "GET", "/adjuster/rts/get-suffix-list"],
     ["addOrUpdateAdjuster", (api: Api) => api.addOrUpdateAdjuster({ adjusterID: 0 }), "POST", "/adjuster/addOrUpdate"],
@@ -94,7 +100,8 @@ describe("requests: method, path with each value as one encoded segment, no auth
     ["getAAdjusterList", (api: Api) => api.getAAdjusterList(".."), { value: [] }],
     ["getAVehicleTypes", (api: Api) => api.getAVehicleTypes("."), { value: [] }],
     ["getAddressByPhoneNumber", (api: Api) => api.getAddressByPhoneNumber(false, null, "..", "WA", "USA"), { value: [] }],
-  ])("%s sends nothing for a dot segment and gives its failure form", async (_name, call, outcome) => {
+    ["getAddressByPhoneNumber without a phone", (api: Api) => api.getAddressByPhoneNumber(true, "", "", "", ""), { value: [] }],
+  ])("%s sends nothing for a value that cannot be a segment and gives its failure form", async (_name, call, outcome) => {
     const result = await run(call, [])
     expect(result.sent).toHaveLength(0)
     expect(result).toMatchObject(outcome)

@@ -244,7 +244,7 @@ describe("sellerHoldActions", () => {
     installFakeAdapter(api, [reply])
     const result = await api.sellerHoldActions(release)
     expect(result).toEqual({ status: false, response: expect.objectContaining({ ok: expect.any(Boolean) }) })
-    expect(result.response?.data).toEqual("data" in reply ? reply.data : undefined)
+    expect(result.response?.data ?? null).toEqual("data" in reply ? reply.data : null)
   })
 })
 

@@ -13,10 +13,15 @@ export interface MultipartFiles {
   appendFile(form: FormData, field: string, file: LocalFile): Promise<void>
 }
 
-function fileName(file: LocalFile): string {
+// blob: and data: addresses name no file, so such a file is named after its kind
+function fileName(file: LocalFile, type = file.type): string {
   if (file.name) return file.name
-  const lastSegment = file.uri.split(/[/?#]/).filter(Boolean).pop()
-  return lastSegment && !lastSegment.includes(":") ? lastSegment : "upload"
+  if (!/^(blob|data):/i.test(file.uri)) {
+    const lastSegment = file.uri.split(/[/?#]/).filter(Boolean).pop()
+    if (lastSegment && !lastSegment.includes(":")) return lastSegment
+  }
+  const subtype = /^[\w-]+\/([\w.+-]+)/.exec(type ?? "")?.[1]
+  return subtype ? `upload.${subtype === "jpeg" ? "jpg" : subtype}` : "upload"
 }
 
 /** A phone's networking reads the file from its local address itself. */
@@ -41,7 +46,7 @@ export const webMultipartFiles: MultipartFiles = {
     }
     const type = file.type || blob.type
     const typed = type && blob.type !== type ? new Blob([blob], { type }) : blob
-    form.append(field, typed, fileName(file))
+    form.append(field, typed, fileName(file, type))
   },
 }
 

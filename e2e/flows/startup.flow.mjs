@@ -32,3 +32,18 @@ export async function run({ page, sim, baseUrl, expect }) {
     expect(entry.headers.cookie ?? "", `cookie of ${entry.method} ${entry.path}`).toMatch(/LWSESSIONID=/)
   }
 }
+
+export const flows = [
+  { name, run },
+  {
+    name: "start-up: any path serves the app, which still opens on Login",
+    async run({ page, baseUrl, expect }) {
+      const response = await page.goto(`${baseUrl}/cfpt/123`)
+      expect(response?.status(), "status of /cfpt/123").toBe(200)
+      await waitForHeaderTitle(page, "Login")
+      await waitForTestId(page, "signInButton")
+      // the page address never restores a navigation state
+      expect(await page.getByTestId("roleSelectScreen").count(), "role select drawn").toBe(0)
+    },
+  },
+]

@@ -7,7 +7,7 @@ import type {
 } from "../../../models"
 import { getFormattedAssignmentData, type AssignmentData } from "../../../utils/assignmentPayload"
 import { sortAscendingByProp, sortDescendingByProp } from "../../../utils/lists"
-import { appendPathSegments, interpolatePath, UnsafePathSegmentError } from "../../../utils/pathTemplate"
+import { appendPathSegments, encodePathSegment, interpolatePath, UnsafePathSegmentError } from "../../../utils/pathTemplate"
 import { Api, type RawResponse } from "../api"
 import {
   A_ADD_OR_UPDATE_ADJUSTER,
@@ -511,11 +511,13 @@ Api.prototype.getAddressByPhoneNumber = async function (
   stateCode: string,
   countryCode: string,
 ) {
-  // by name, the phone's place in the path holds the word false as well
+  // By name, the phone's place in the path holds the word false as well, and a criterion not
+  // chosen is an empty segment: the service reads "false/false//WA/USA" as "any name in WA".
+  const criterion = (value: string | null | undefined) => (value ? encodePathSegment(value) : "")
   const path = pathOrNull(() =>
     byPhone
       ? appendPathSegments(A_GET_ADDRESS_BY_PHONE.url, "true", text(phoneNumber))
-      : appendPathSegments(A_GET_ADDRESS_BY_PHONE.url, "false", "false", text(businessName), text(stateCode), text(countryCode)),
+      : `${A_GET_ADDRESS_BY_PHONE.url}/false/false/${criterion(businessName)}/${criterion(stateCode)}/${criterion(countryCode)}`,
   )
   if (path === null) return []
   const response: RawResponse<ListBody<AddressSearchWire>> = await this.restClient.get(path)

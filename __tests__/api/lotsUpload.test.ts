@@ -1,0 +1,166 @@
+import { Api } from "../../app/services/api"
+import { DocumentsStore, type LotImageSlot } from "../../app/screens/media/DocumentsStore"
+import { multipartFiles, nativeMultipartFiles, webMultipartFiles } from "../../app/platform/multipart"
+import { installFakeAdapter, envelope, type FakeReply, type SentRequest } from "../helpers/fakeAdapter"
+
+jest.mock("../../app/components/toast", () => ({ notifyError: jest.fn(), notifySuccess: jest.fn(), notifyWarn: jest.fn() }))
+
+const accepted = { httpStatus: "ACCEPTED", documentId: "D1-1" }
+
+function makeApi() {
+  const api = new Api()
+  api.setup()
+  return api
+}
+
+function formOf(sent: SentRequest): [string, FormDataEntryValue][] {
+  expect(sent.data).toBeInstanceOf(FormData)
+  return [...(sent.data as FormData).entries()]
+}
+
+describe("uploadDocument", () => {
+  it("posts the multipart form as it is, marked as multipart, and gives the answer body", async () => {
+    const api = makeApi()
+    const sent = installFakeAdapter(api, [{ status: 200, data: envelope(accepted) }])
+    const form = new FormData()
+    form.append("file", new Blob(["jpeg bytes"], { type: "image/jpeg" }), "front.jpg")
+    form.append("objectId", "61184200")
+    form.append("sequence", "3")
+    await expect(api.uploadDocument(form)).resolves.toEqual(accepted)
+    expect(sent[0]).toMatchObject({ method: "POST", url: "/adjuster/mvs/v1/upload-document" })
+    expect(sent[0]!.data).toBe(form)
+    expect(String(sent[0]!.headers["Content-Type"] ?? "")).toMatch(/^multipart\/form-data/)
+    expect(sent[0]!.timeout).toBe(10000)
+  })
+
+  it.each([
+    ["an unsuccessful envelope", { status: 200, data: envelope({ httpStatus: "REJECTED" }, false) }, null],
+    ["a successful envelope without body", { status: 200, data: { header: { successfull: true } } }, null],
+    ["a refused picture", { status: 415, data: { message: "Unsupported" } }, "CLIENT_ERROR"],
+    ["a server error", { status: 500, data: { message: "Internal" } }, "SERVER_ERROR"],
+    ["an upload slower than the time-out", { timeout: true }, "TIMEOUT_ERROR"],
+  ] as [string, FakeReply, unknown][])("rejects with the response's problem for %s", async (_label, reply, problem) => {
+    const api = makeApi()
+    installFakeAdapter(api, [reply])
+    await expect(api.uploadDocument(new FormData())).rejects.toBe(problem)
+  })
+})
+
+describe("DocumentsStore.uploadLotImages", () => {
+  const picture = (index: number, updated: boolean): LotImageSlot => ({
+    index,
+    name: "",
+    updated,
+    image: updated ? { uri: `file:///cache/pic-${index}.jpg`, name: `pic-${index}.jpg`, type: "image/jpeg" } : null,
+  })
+
+  let replies: (request: SentRequest) => FakeReply
+  let sent: SentRequest[]
+  const setup = Api.prototype.setup
+
+  beforeEach(() => {
+    sent = []
+    jest.spyOn(Api.prototype, "setup").mockImplementation(function (this: Api) {
+      setup.call(this)
+      sent = installFakeAdapter(this, (request) => replies(request))
+    })
+    // the test double puts a Blob where the phone's networking would read the file
+    jest.spyOn(multipartFiles, "appendFile").mockImplementation(async (form, field, file) => {
+      form.append(field, new Blob([file.uri], { type: file.type ?? "" }), file.name ?? "x")
+    })
+  })
+  afterEach(() => jest.restoreAllMocks())
+
+  it("sends each updated picture at once as file, objectId and sequence, in that order, the sequence from its slot", async () => {
+    replies = () => ({ status: 200, data: envelope(accepted), delayMs: 5 })
+    const slots = [picture(0, false), picture(2, true), picture(9, true), picture(4, false)]
+    const answers: [number, unknown][] = []
+    await DocumentsStore.create({}).uploadLotImages(61184200, slots, (slot, answer) => answers.push([slot.index, answer]))
+
+    expect(sent).toHaveLength(2)
+    const forms = sent.map(formOf)
+    expect(forms.map((form) => form.map(([name]) => name))).toEqual([
+      ["file", "objectId", "sequence"],
+      ["file", "objectId", "sequence"],
+    ])
+    expect(forms.map((form) => [form[1]![1], form[2]![1]])).toEqual([
+      ["61184200", "3"],
+      ["61184200", "10"],
+    ])
+    expect((forms[0]![0]![1] as File).name).toBe("pic-2.jpg")
+    expect(answers.sort()).toEqual([
+      [2, accepted],
+      [9, accepted],
+    ])
+  })
+
+  it("hands a failed picture's problem to the same callback, and the others' answers as they come", async () => {
+    replies = (request) => {
+      const sequence = (request.data as FormData).get("sequence")
+      return sequence === "2" ? { status: 500, data: { message: "Storage unavailable" } } : { status: 200, data: envelope(accepted) }
+    }
+    const onAnswer = jest.fn()
+    await DocumentsStore.create({}).uploadLotImages("61184200", [picture(0, true), picture(1, true), picture(2, true)], onAnswer)
+    expect(onAnswer).toHaveBeenCalledTimes(3)
+    expect(onAnswer.mock.calls.find(([slot]) => slot.index === 1)?.[1]).toBe("SERVER_ERROR")
+    expect(onAnswer.mock.calls.filter(([, answer]) => answer === accepted)).toHaveLength(2)
+  })
+
+  it("answers a slot marked updated without a picture, or one the platform cannot read, without sending it", async () => {
+    replies = () => ({ status: 200, data: envelope(accepted) })
+    ;(multipartFiles.appendFile as jest.Mock).mockRejectedValueOnce(new Error("cannot read the file"))
+    const onAnswer = jest.fn()
+    const empty = { ...picture(3, true), image: null }
+    await DocumentsStore.create({}).uploadLotImages(61184200, [picture(0, true), empty], onAnswer)
+    expect(sent).toHaveLength(0)
+    expect(onAnswer).toHaveBeenCalledTimes(2)
+    for (const [, answer] of onAnswer.mock.calls) expect(answer).toBeInstanceOf(Error)
+  })
+
+  it("uses a client of its own, so the shared one sees none of these requests", async () => {
+    replies = () => ({ status: 200, data: envelope(accepted) })
+    const shared = makeApi()
+    // the spy gave the shared client its own record of requests; the store's client gets a new one
+    const sharedSent = sent
+    await DocumentsStore.create({}, { api: shared }).uploadLotImages(1, [picture(0, true)], jest.fn())
+    expect(sharedSent).toHaveLength(0)
+    expect(sent).toHaveLength(1)
+  })
+})
+
+describe("multipart file parts", () => {
+  it("appends the browser's own File as it is, with its name", async () => {
+    const form = new FormData()
+    const file = new File(["bytes"], "picked.png", { type: "image/png" })
+    await webMultipartFiles.appendFile(form, "file", { uri: "blob:http://app/1", name: "picked.png", type: "image/png", file })
+    const part = form.get("file") as File
+    expect(part).toBeInstanceOf(Blob)
+    expect(part.name).toBe("picked.png")
+    expect(part.type).toBe("image/png")
+  })
+
+  it("reads a blob: or data: address into a Blob of the picked type when no File came with it", async () => {
+    const fetchMock = jest.spyOn(globalThis, "fetch").mockResolvedValue(new Response(new Blob(["jpeg"])))
+    const form = new FormData()
+    await webMultipartFiles.appendFile(form, "file", { uri: "blob:http://app/2", type: "image/jpeg" })
+    const part = form.get("file") as File
+    expect(fetchMock).toHaveBeenCalledWith("blob:http://app/2")
+    expect(part.type).toBe("image/jpeg")
+    expect(part.name).toBe("upload.jpg")
+    expect(await part.text()).toBe("jpeg")
+    fetchMock.mockRestore()
+  })
+
+  it("refuses an address the browser cannot read", async () => {
+    const fetchMock = jest.spyOn(globalThis, "fetch").mockResolvedValue(new Response("gone", { status: 404 }))
+    await expect(webMultipartFiles.appendFile(new FormData(), "file", { uri: "blob:http://app/3" })).rejects.toThrow()
+    fetchMock.mockRestore()
+  })
+
+  it("gives a phone's networking the file record, named after its address when it has no name", async () => {
+    const form = new FormData()
+    const append = jest.spyOn(form, "append")
+    await nativeMultipartFiles.appendFile(form, "file", { uri: "file:///data/cache/IMG_0042.jpg", type: "image/jpeg" })
+    expect(append).toHaveBeenCalledWith("file", { uri: "file:///data/cache/IMG_0042.jpg", name: "IMG_0042.jpg", type: "image/jpeg" })
+  })
+})
