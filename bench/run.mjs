@@ -13,6 +13,7 @@ import { ROOT, SIM_MEDIA_PORT, SIM_PORT, STATIC_PORT } from "../e2e/config.mjs"
 import { startStaticServer } from "../e2e/static-server.mjs"
 import { startSimulator } from "../server/index.mjs"
 import { acquireRunLock } from "../scripts/runLock.mjs"
+import { pickerFigure } from "./pickerFilter.mjs"
 
 const BENCH = dirname(fileURLToPath(import.meta.url))
 const ARTIFACTS = join(BENCH, "artifacts")
@@ -191,6 +192,7 @@ async function main() {
   }
   console.log(`\nfirst-screen samples: ${Object.entries(samples).map(([key, values]) => `${key} ${values.map(ms).join(" ")}`).join("; ")}`)
   console.log(`\n${reportFetchLine(reportFetch)}`)
+  console.log(`\n${(await pickerFigure()).join("\n")}`)
 }
 
 if (!existsSync(join(ROOT, "node_modules", ".bin", "expo"))) {

@@ -14,7 +14,7 @@ function makeApi() {
 async function run<T>(call: (api: Api) => Promise<T>, reply: FakeReply | FakeReply[]) {
   const api = makeApi()
   const sent = installFakeAdapter(api, Array.isArray(reply) ? reply : [reply])
-  const outcome = await call(api).then(
+  const outcome: { value?: T; reason?: unknown } = await call(api).then(
     (value) => ({ value }),
     (reason: unknown) => ({ reason }),
   )
@@ -164,7 +164,7 @@ describe("fallbacks: never rejecting", () => {
     expect(await run(call, ok(body, false))).toMatchObject({ value: fallback })
   })
 
-  it.each([
+  it.each<[string, (api: Api) => Promise<unknown>, unknown, unknown]>([
     ["getRefDataYears", (api: Api) => api.getRefDataYears(), [{ code: 2021 }], [{ key: "2021", label: "2021", value: "2021" }]],
     ["getOdometerBrands", (api: Api) => api.getOdometerBrands(), [coded("A", "ACTUAL")], [{ label: "ACTUAL", value: "A" }]],
     ["decodeVin", (api: Api) => api.decodeVin("V"), { vinYear: "2020" }, expect.objectContaining({ year: "2020" })],
@@ -295,7 +295,7 @@ describe("sellers", () => {
   })
 
   it.each([
-    ["getAAdjusterList", (api: Api) => api.getAAdjusterList("48213"), { list: [{ id: 1, flNme: "Kevin Osei" }] }, { list: [{ id: 1, flNme: "Kevin Osei" }] }],
+    ["getAAdjusterList", (api: Api) => api.getAAdjusterList("48213"), { list: [{ id: 1, flNme: "Osei" }] }, { list: [{ id: 1, flNme: "Osei" }] }],
     ["getAAdjusterListFull", (api: Api) => api.getAAdjusterListFull("48213"), { list: [{ adjusterID: 1 }] }, [{ adjusterID: 1 }]],
     ["getAdjusterPositions", (api: Api) => api.getAdjusterPositions("48213"), [coded("ADJ", "Adjuster")], [coded("ADJ", "Adjuster")]],
     ["getALossInfo", (api: Api) => api.getALossInfo("48213"), { legalSaleDateFlag: "Y" }, { legalSaleDateFlag: "Y" }],
@@ -330,7 +330,14 @@ describe("vehicle lists and VIN check", () => {
   })
 
   it("answers only the duplicate record for a VIN that already has a lot", async () => {
-    const body = { isDuplicateVin: true, vinNumber: "2T1", lotId: 61234567, lotDescription: "2019 COROLLA", lotAssignedDate: "03/14/2026", vinMake: "TOYT" }
+    const body = {
+      isDuplicateVin: true,
+      vinNumber: "2T1",
+      lotId: 61234567,
+      lotDescription: "2019 COROLLA",
+      lotAssignedDate: "03/14/2026",
+      vinMake: "TOYT",
+    }
     expect((await run((api) => api.checkAndDecodeVinA("2T1", "HVM"), ok(body))).value).toEqual({
       vinNumber: "2T1",
       lotId: "61234567",

@@ -18,7 +18,7 @@ async function run<T>(call: (api: Api) => Promise<T>, replies: FakeReply[]) {
   const api = new Api()
   api.setup()
   const sent = installFakeAdapter(api, replies)
-  const outcome = await call(api).then(
+  const outcome: { value?: T; reason?: unknown } = await call(api).then(
     (value) => ({ value }),
     (reason: unknown) => ({ reason }),
   )
@@ -57,8 +57,8 @@ const retain: OwnerRetainRequest = { auctnType: "OFFSITE", lotId: 71234569, slrC
 describe("requests", () => {
   it.each([
     ["getBidApprovalDetails", (api: Api) => api.getBidApprovalDetails(71234567), "GET", "/adjuster/bidapprovaldetails/71234567", undefined],
-    ["getBidApprovalDetails with a text lot number", (api: Api) => api.getBidApprovalDetails("7/1"), "GET", "/adjuster/bidapprovaldetails/7%2F1", undefined],
-    ["getBidApprovalDetailsImages", (api: Api) => api.getBidApprovalDetailsImages(71234567), "GET", "/adjuster/bidapprovaldetails/images/71234567", undefined],
+    ["getBidApprovalDetails by text", (api: Api) => api.getBidApprovalDetails("7/1"), "GET", "/adjuster/bidapprovaldetails/7%2F1", undefined],
+    ["getBidApprovalDetailsImages", (api: Api) => api.getBidApprovalDetailsImages(7), "GET", "/adjuster/bidapprovaldetails/images/7", undefined],
     ["checkRerunEligibility", (api: Api) => api.checkRerunEligibility(eligibility), "POST", "/adjuster/bidapproval/reruneligible", eligibility],
     ["excludeMinToBidBTBA", (api: Api) => api.excludeMinToBidBTBA(), "GET", "/adjuster/bidapprovaldetails/excludeMinToBidBTBA", undefined],
     [
@@ -166,7 +166,7 @@ describe("answers", () => {
   })
 
   it.each([
-    ["with the message of the answer", { status: 409, data: { message: "This lot cannot be rerun." } }, { error: true, message: "This lot cannot be rerun." }],
+    ["with the message of the answer", { status: 409, data: { message: "Not eligible" } }, { error: true, message: "Not eligible" }],
     ["with no message when the answer has none", { status: 500, data: {} }, { error: true }],
     ["with no message without an answer", { network: true as const }, { error: true }],
   ])("a refused rerun resolves %s", async (_label, reply, marker) => {

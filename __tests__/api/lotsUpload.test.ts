@@ -15,7 +15,9 @@ function makeApi() {
 
 function formOf(sent: SentRequest): [string, FormDataEntryValue][] {
   expect(sent.data).toBeInstanceOf(FormData)
-  return [...(sent.data as FormData).entries()]
+  const parts: [string, FormDataEntryValue][] = []
+  ;(sent.data as FormData).forEach((value, name) => parts.push([name, value]))
+  return parts
 }
 
 describe("uploadDocument", () => {

@@ -151,8 +151,10 @@ describe("CORS", () => {
     expect(header(answer, "access-control-allow-origin")).toBe(APP_ORIGIN)
     expect(header(answer, "access-control-allow-credentials")).toBe("true")
     expect(header(answer, "access-control-allow-headers")?.toLowerCase().split(/,\s*/)).toEqual(
-      expect.arrayContaining(["content-type", "accept", "appcode", "sitecode", "authorization"]),
+      expect.arrayContaining(["content-type", "accept", "appcode", "sitecode"]),
     )
+    // the seller service takes no bearer: a request that sends one fails its preflight
+    expect(header(answer, "access-control-allow-headers")?.toLowerCase()).not.toContain("authorization")
   })
 
   it("reflects an allowed origin on answers and exposes the defaults header, but not for other origins", async () => {
@@ -260,7 +262,7 @@ describe("control interface", () => {
 
 describe("media host", () => {
   it("answers 404 JSON with CORS for paths it does not serve yet", async () => {
-    const answer = await call(`${sim.mediaUrl}/videos/v4/upload`, { method: "POST", headers: { origin: APP_ORIGIN } })
+    const answer = await call(`${sim.mediaUrl}/videos/v4/unknown`, { method: "POST", headers: { origin: APP_ORIGIN } })
     expect(answer.status).toBe(404)
     expect(answer.json.header.successfull).toBe(false)
     expect(header(answer, "access-control-allow-origin")).toBe(APP_ORIGIN)

@@ -65,7 +65,14 @@ function assignment(type: "S" | "O" | "T", changes: Partial<AssignmentData> = {}
     previewToHrs: at(17),
     pickupFromHrs: at(8),
     pickupToHrs: at(17),
-    previewAddress: { locationName: "Puget Sound", line1: "4410 S Tacoma Way", city: "Tacoma", country: coded("USA"), state: coded("WA"), zip: "98409" },
+    previewAddress: {
+      locationName: "Puget Sound",
+      line1: "4410 S Tacoma Way",
+      city: "Tacoma",
+      country: coded("USA"),
+      state: coded("WA"),
+      zip: "98409",
+    },
     pickupAddress: { locationName: "Ottawa Lot", line1: "1725 St Laurent", city: "Ottawa", country: coded("CAN"), state: coded("ON"), zip: "K1G3V4" },
     previewPhone: { number: "2535550188" },
     pickupPhone: { number: "6135550152" },
@@ -100,7 +107,15 @@ function assignment(type: "S" | "O" | "T", changes: Partial<AssignmentData> = {}
     hasThreeWayCall: coded("N"),
     minimum: "1500",
     comments: "Keys in the ignition",
-    altPayee: { name: "Body Shop LLC", address1: "1 Main St", address2: "Unit 4", country: coded("USA"), state: coded("WA"), city: "Tacoma", zip: "98409" },
+    altPayee: {
+      name: "Body Shop LLC",
+      address1: "1 Main St",
+      address2: "Unit 4",
+      country: coded("USA"),
+      state: coded("WA"),
+      city: "Tacoma",
+      zip: "98409",
+    },
     previewDays: days("prev", ["Monday", "Wednesday"]),
     pickupDays: days("pckup", ["Friday", "Saturday"]),
     sellerLossInfo: { legalSaleDateFlag: "Y" },
@@ -478,7 +493,14 @@ describe("offsite assignment", () => {
 
   it("sends both addresses with their whole postal code, the phones, the chosen days and the flags", () => {
     expect(wire(assignment("O", { sameAsPreviewFlag: true })).locationInfo.previewPickup).toMatchObject({
-      previewAddress: { zip: { zip1: "98409", zip2: "" }, locationName: "Puget Sound", line1: "4410 S Tacoma Way", country: "USA", state: "WA", city: "Tacoma" },
+      previewAddress: {
+        zip: { zip1: "98409", zip2: "" },
+        locationName: "Puget Sound",
+        line1: "4410 S Tacoma Way",
+        country: "USA",
+        state: "WA",
+        city: "Tacoma",
+      },
       pickupAddress: { zip: { zip1: "K1G3V4", zip2: "" }, country: "CAN", state: "ON" },
       previewPhone: { number: "2535550188" },
       pickupPhone: { number: "6135550152" },
@@ -638,11 +660,8 @@ describe("built from the wizard's store", () => {
     expect(standard.lossInfo.vehicleLossInfo).toMatchObject({ releasedByPolice: null, suffix: null })
 
     store.previewDays[2]!.value = "Y"
-    const offsite = JSON.parse(
-      JSON.stringify(
-        getFormattedAssignmentData({ ...store, auctionType: coded("O"), keys: coded("N"), start: coded("Y"), lotRunDrive: coded("N"), previewDays: store.previewDays }),
-      ),
-    )
+    const answers = { auctionType: coded("O"), keys: coded("N"), start: coded("Y"), lotRunDrive: coded("N") }
+    const offsite = JSON.parse(JSON.stringify(getFormattedAssignmentData({ ...store, ...answers, previewDays: store.previewDays })))
     expect(offsite.locationInfo.previewPickup).toMatchObject({
       prevWednesday: "Y",
       prevMonday: "N",

@@ -147,13 +147,13 @@ export async function handleAddress(address: string | null | undefined, deps: Li
   await whenNavigationReady()
   const { authStore } = deps
   if (!authStore.isLoggedIn || !authStore.gatePassed) {
-    deps.dispatch(CommonActions.navigate({ name: "Login", params: target }))
+    deps.dispatch(CommonActions.navigate("Login", target))
     return
   }
   if (!(await mayOpen(target, authStore))) return
   if (!authStore.isLoggedIn) return
   const { name, params } = targetRoute(target)
-  deps.dispatch(CommonActions.navigate({ name, params }))
+  deps.dispatch(CommonActions.navigate(name, params))
 }
 
 let subscription: LinkSubscription | null = null

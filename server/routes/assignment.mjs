@@ -1,6 +1,7 @@
 // Assignment entry: reference lists, sellers and adjusters, VIN decode, business location search
 // and validation, and the creation of an assignment.
 import { fail, ok, unsuccessful } from "../reply.mjs"
+import { epochOf, lotData, lotDescription } from "./lots.mjs"
 
 const VIN_PATTERN = /^[A-HJ-NPR-Z0-9]{17}$/
 const US_ZIP = /^\d{5}$/
@@ -55,9 +56,15 @@ function vinDecode({ fixtures, params }) {
   return ok(decoded)
 }
 
+/** A lot already assigned with this VIN: listed as a duplicate, one of the lots, or one created here. */
 function duplicateOf(fixtures, vin) {
   const fromFixture = vehicles(fixtures).duplicateVins?.[vin]
   if (fromFixture) return fromFixture
+  const existing = lotData(fixtures).lots.find((lot) => String(lot.vin ?? "").toUpperCase() === vin)
+  if (existing) {
+    const assigned = epochOf(existing.assignedDate)
+    return { lotId: String(existing.lotNumber), lotDescription: lotDescription(existing), lotAssignedDate: assigned ? usDate(assigned) : "" }
+  }
   const created = stateFor(createdLots, fixtures.get("assignments"), () => [])
   const lot = created.find((entry) => entry.vin === vin)
   return lot ? { lotId: String(lot.lotId), lotDescription: lot.description, lotAssignedDate: lot.assignedDate } : null
@@ -211,10 +218,11 @@ function validateBusinessLocation({ fixtures, body }) {
   return ok({ valid: true })
 }
 
-const today = () => {
-  const now = new Date()
-  return `${String(now.getMonth() + 1).padStart(2, "0")}/${String(now.getDate()).padStart(2, "0")}/${now.getFullYear()}`
+function usDate(epoch) {
+  const date = new Date(epoch)
+  return `${String(date.getMonth() + 1).padStart(2, "0")}/${String(date.getDate()).padStart(2, "0")}/${date.getFullYear()}`
 }
+const today = () => usDate(Date.now())
 
 function createAssignment({ fixtures, body }) {
   const assignment = body && typeof body === "object" ? body : {}

@@ -542,6 +542,8 @@ function sellerHoldAction({ fixtures, session, body }) {
     if (!isText(body[field])) return fail(400, `${field} must be text.`, { code: "BAD_REQUEST" })
   }
   if (typeof lotId !== "number") return fail(400, "lotId must be a number.", { code: "BAD_REQUEST" })
+  // the form's disclaimer choice stays in the app; a body carrying it was built wrongly
+  if ("releaseHoldDisclaimer" in body) return fail(400, "releaseHoldDisclaimer is not part of the action.", { code: "BAD_REQUEST" })
   const lot = findVisibleLot(fixtures, session, lotId)
   if (!lot?.sellerHold || lot.sellerHold.releasedAt) return fail(400, "Invalid Lot Number. Please Contact Seller Services.", { code: "C243506" })
   if (!body.name.trim() || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(body.email.trim())) {

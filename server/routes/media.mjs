@@ -5,8 +5,11 @@ import { ok, rawJson } from "../reply.mjs"
 import { SESSION_COOKIE } from "../sessions.mjs"
 import { findUserBySession } from "../users.mjs"
 
-/** Request headers the upload carries besides the usual ones; the media host's preflight allows them. */
-export const MEDIA_REQUEST_HEADERS = "country, source, correlationId"
+/**
+ * Request headers the upload carries besides the usual ones; the media host's preflight allows
+ * them. Only this host takes a bearer token: the seller service's preflight refuses one.
+ */
+export const MEDIA_REQUEST_HEADERS = "Authorization, country, source, correlationId"
 
 const UPLOAD_PARTS = ["fileInfos", "uploadType", "entityType", "metadata", "file0"]
 const TIME_BASED_UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i
@@ -104,7 +107,9 @@ function partsProblem(parts, expectedUser, maxFileBytes) {
   if (entityType.content.toString() !== "SELLER-LOT") return "entityType must be SELLER-LOT."
   const meta = parseJson(metadata.content)
   if (!meta || typeof meta !== "object") return "metadata must be a JSON object."
-  if (String(meta.tarnUser ?? "").trim().toLowerCase() !== expectedUser) return "metadata.tarnUser must be the signed-in seller's e-mail address."
+  if (String(meta.tarnUser ?? "").trim().toLowerCase() !== expectedUser) {
+    return "metadata.tarnUser must be the signed-in seller's e-mail address."
+  }
   if (!VIN_PATTERN.test(String(meta.vinNumber ?? "").toUpperCase())) return "metadata.vinNumber must be a 17-character VIN."
   if (!file.filename) return "file0 must be a file with a name."
   if (!String(file.contentType ?? "").startsWith("video/")) return `file0 must be a video, not ${file.contentType ?? "untyped"}.`

@@ -1,5 +1,6 @@
 import React, { useContext, useEffect, useRef, useState } from "react"
-import { Keyboard, Pressable, TextInput, View } from "react-native"
+import { Keyboard, Pressable, View } from "react-native"
+import { TextInput } from "../TextInput"
 import { NavigationRouteContext } from "@react-navigation/native"
 import { TextNoScale } from "../Text"
 import { Icon } from "../Icon"
@@ -67,7 +68,7 @@ export function SearchBar(props: SearchBarProps) {
   const { externalSearchString, externalSearchCallback, handleSearchAction, store, navigation } = props
 
   const route = useContext(NavigationRouteContext)
-  const input = useRef<TextInput>(null)
+  const input = useRef<React.ElementRef<typeof TextInput>>(null)
   const [searchText, setSearchText] = useState("")
   const [focused, setFocused] = useState(false)
   const [history, setHistory] = useState<string[] | undefined>(() =>

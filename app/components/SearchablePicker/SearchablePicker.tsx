@@ -7,12 +7,12 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  TextInput,
   View,
   type ListRenderItemInfo,
 } from "react-native"
 import { observer } from "mobx-react-lite"
 import { TextNoScale } from "../Text"
+import { TextInput } from "../TextInput"
 import { Icon } from "../Icon"
 import { color } from "../../theme"
 import { defaultSearchablePickerFCProps, type SearchablePickerProps } from "./defaults"

@@ -8,15 +8,13 @@ import { TextNoScale } from "../../components"
 import { Icon, type IconName } from "../../components/Icon"
 import { useStores } from "../../core/StoreProvider"
 import { resetToLoginStackAction } from "../../core/navigation/navigationConfig"
-import { buildNumber, versionNumber } from "../../core/version"
 import { translate } from "../../i18n"
 import { ArlendLogo } from "../signin/ArlendLogo"
 import { grantedMenuRows, type AdjusterMenuRow } from "./adjusterMenuConfig"
 import { SELLER_PORTAL_ADDRESS, SELLER_PORTAL_TERMS_ADDRESS, openDrawerLink } from "./drawerLinks"
 import { drawerInk, drawerStyles as styles } from "./drawerStyles"
 import { TileIcon } from "./tiles/tileIcons"
-
-export const versionText = () => `v${versionNumber} | Build ${buildNumber}`
+import { versionText } from "./versionText"
 
 interface RowProps {
   icon: ReactNode

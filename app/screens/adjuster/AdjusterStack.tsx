@@ -1,47 +1,29 @@
 import React from "react"
-import { createDrawerNavigator } from "@react-navigation/drawer"
+import { createDrawerNavigator, type DrawerNavigationOptions } from "@react-navigation/drawer"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import type { AdjusterDrawerParamList, AdjusterParamList } from "../../core/navigation/types"
-import { withScreenStores } from "../../core/navigation/withScreenStores"
-import { PendingScreen } from "../PendingScreen"
+import { commonStyles, palette } from "../../theme"
+import { AdjusterDrawer } from "./AdjusterDrawer"
+import { adjusterHeaderDefaults } from "./adjusterHeader"
+import { adjusterRoutes } from "./adjusterRoutes"
 
 const Drawer = createDrawerNavigator<AdjusterDrawerParamList>()
 const Stack = createNativeStackNavigator<AdjusterParamList>()
 
-const ADJUSTER_ROUTES: (keyof AdjusterParamList)[] = [
-  "Inventory",
-  "BidApproval",
-  "ClearForPickup",
-  "KVRE",
-  "Locations",
-  "AdjusterDashboard",
-  "LocationDetails",
-  "Valorix",
-  "AccountMaintenance",
-  "AdjusterMaintenance",
-  "MyAccount",
-  "AssignmentEntry",
-  "AssignmentEntryResult",
-  "SellerHolds",
-  "SoldLastThirtyDays",
-  "ServiceOrders",
-  "Lossight",
-  "LotDisplay",
-  "DocumentViewer",
-  "LossightResults",
-  "EmailPasswordChange",
-  "UploadLotImages",
-  "Settings",
-  "360",
-]
-
-const pending = withScreenStores(PendingScreen)
+/** The drawer's options: from the left, 70 % of the window, the rest of the screen dimmed. */
+export const adjusterRoutesConfig: DrawerNavigationOptions = {
+  headerShown: false,
+  drawerPosition: "left",
+  drawerType: "front",
+  drawerStyle: { width: commonStyles.drawerWidth.width },
+  overlayColor: palette.blackTranslucent50p,
+}
 
 function AdjusterRoutes() {
   return (
-    <Stack.Navigator initialRouteName="AdjusterDashboard" screenOptions={{ headerTitleAlign: "center" }}>
-      {ADJUSTER_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={pending} />
+    <Stack.Navigator initialRouteName="AdjusterDashboard" screenOptions={adjusterHeaderDefaults}>
+      {adjusterRoutes.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options as never} />
       ))}
     </Stack.Navigator>
   )
@@ -50,7 +32,7 @@ function AdjusterRoutes() {
 /** Everything the adjuster role shows: a side drawer around the adjuster's stack. */
 export function AdjusterStack() {
   return (
-    <Drawer.Navigator screenOptions={{ headerShown: false, drawerPosition: "left" }}>
+    <Drawer.Navigator screenOptions={adjusterRoutesConfig} drawerContent={(props) => <AdjusterDrawer {...props} />}>
       <Drawer.Screen name="AdjusterRoutes" component={AdjusterRoutes} />
     </Drawer.Navigator>
   )

@@ -8,7 +8,7 @@ export const drawerStyles = StyleSheet.create({
   head: { alignItems: "center", justifyContent: "center", paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: color.darkergray },
   logo: { width: 160, height: 60 },
   rows: { flex: 1 },
-  row: { flex: 1, maxHeight: "10%", flexDirection: "row", alignItems: "center", borderBottomWidth: 1, borderBottomColor: color.darkergray },
+  row: { height: "10%", flexDirection: "row", alignItems: "center", borderBottomWidth: 1, borderBottomColor: color.darkergray },
   featureRow: { backgroundColor: color.lightgray },
   iconCell: { width: "20%", alignItems: "center", justifyContent: "center" },
   text: { flex: 1, fontSize: 15, color: ink },

@@ -8,6 +8,8 @@ type Api = Environment["api"]
 type ListRequest = Parameters<Api["fetchInventory"]>[0]
 type ClearForPickupListRequest = Parameters<Api["getClearForPickupList"]>[0]
 type ClearForPickupPage = Awaited<ReturnType<Api["getClearForPickupList"]>>
+/** The list viewer's request; a caller may add fields of its own, which pass through. */
+type ViewerRequest = Partial<ListRequest> & { query?: unknown }
 
 const text = () => types.optional(types.string, "")
 
@@ -75,7 +77,7 @@ const rowFields = Object.keys(ClearForPickupListItemModel.properties)
  * The list request as the clear-for-pickup service wants it: the viewer's request with its gaps
  * filled, its maps copied, and the fields this list adds (`size` is 20 here, not the viewer's 10).
  */
-export function completeClearForPickupRequest(request: Partial<ListRequest> & Record<string, unknown>): ClearForPickupListRequest {
+export function completeClearForPickupRequest(request: ViewerRequest): ClearForPickupListRequest {
   const copyLists = (map: Record<string, string[]> | undefined) =>
     Object.fromEntries(Object.entries(map ?? {}).map(([code, queries]) => [code, Array.isArray(queries) ? [...queries] : queries]))
   return {
@@ -106,7 +108,7 @@ export const ClearForPickupStore = types
      * A refresh makes the list exactly the rows received; a further page adds the rows not already
      * held. Total and facets follow every answer, so a failed one leaves 0 and no facets.
      */
-    fetchAndSetClearForPickupList: flow(function* (request: Partial<ListRequest> & Record<string, unknown>, refresh: boolean) {
+    fetchAndSetClearForPickupList: flow(function* (request: ViewerRequest, refresh: boolean) {
       const answer: ClearForPickupPage = yield self.environment.api.getClearForPickupList(completeClearForPickupRequest(request))
       const page = Array.isArray(answer) ? {} : answer
       // rows take the model's defaults first, so "equal to a held row" compares like with like

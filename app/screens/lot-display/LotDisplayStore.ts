@@ -1,5 +1,4 @@
 import { getRoot, types, type Instance } from "mobx-state-tree"
-// eslint-disable-next-line no-restricted-imports -- a store, not a screen: it makes its own throw-away client
 import { Api, type AdjusterId, type ConditionReportQuestionWire, type LotDetailsWire, type SupervisorWire } from "../../services/api"
 import { sortConditionReportConfig, type ConditionReportGroups } from "../../utils/lists"
 

@@ -1,5 +1,4 @@
 import { types, type Instance } from "mobx-state-tree"
-// eslint-disable-next-line no-restricted-imports -- a store, not a screen: it makes its own throw-away client
 import { Api, type UploadDocumentWire } from "../../services/api"
 import { multipartFiles, type LocalFile } from "../../platform/multipart"
 

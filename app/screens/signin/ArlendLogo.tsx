@@ -9,7 +9,7 @@ export function ArlendLogo({ style }: { style?: StyleProp<ViewStyle> }) {
     <View style={style} accessibilityRole="image" accessibilityLabel="Arlend" testID="arlendLogo">
       <Svg width="100%" height="100%" viewBox="0 0 240 120" preserveAspectRatio="xMidYMid meet">
         <Path d="M40 62 L120 14 L200 62 L180 62 L120 30 L60 62 Z" fill={color.arlnblue} />
-        <SvgText x="120" y="104" fontSize="40" fontWeight="bold" fill={color.arlnblue} textAnchor="middle" letterSpacing="4">
+        <SvgText x="120" y="104" fontSize="40" fontFamily="Lato" fontWeight="bold" fill={color.arlnblue} textAnchor="middle" letterSpacing="4">
           ARLEND
         </SvgText>
       </Svg>

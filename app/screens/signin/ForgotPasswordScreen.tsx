@@ -1,10 +1,10 @@
 import React, { useRef, useState } from "react"
-import { Keyboard, Pressable, TextInput, View } from "react-native"
+import { Keyboard, Pressable, View } from "react-native"
 import { observer } from "mobx-react-lite"
 import type { NativeStackScreenProps } from "@react-navigation/native-stack"
 import type { RootStackParamList } from "../../core/navigation/types"
 import type { ScreenStores } from "../../core/StoreProvider"
-import { Button, ScreenWrapper, TextNoScale } from "../../components"
+import { Button, ScreenWrapper, TextInput, TextNoScale } from "../../components"
 import { translate } from "../../i18n"
 import { color } from "../../theme"
 import { trackAction } from "../../utils/analytics"
@@ -15,7 +15,7 @@ type Props = NativeStackScreenProps<RootStackParamList, "ForgotPassword"> & Scre
 
 export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({ navigation, authStore }: Props) {
   const [email, setEmail] = useState("")
-  const fieldRef = useRef<TextInput>(null)
+  const fieldRef = useRef<React.ElementRef<typeof TextInput>>(null)
   const valid = email.length > 0 && validateEmail(email)
 
   const send = () => {

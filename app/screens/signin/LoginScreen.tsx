@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from "react"
-import { Keyboard, Pressable, TextInput, View } from "react-native"
+import { Keyboard, Pressable, View } from "react-native"
 import { observer } from "mobx-react-lite"
 import type { NativeStackScreenProps } from "@react-navigation/native-stack"
 import type { RootStackParamList } from "../../core/navigation/types"
@@ -8,7 +8,7 @@ import { resetToLoginStackAction } from "../../core/navigation/navigationConfig"
 import { isLinkTarget, mayOpen, targetRoute, whenStartLinkHandled } from "../../core/deepLinks"
 import { openTermsPage } from "../../core/termsPage"
 import { versionNumber } from "../../core/version"
-import { Button, ScreenWrapper, TextNoScale, notifyError } from "../../components"
+import { Button, ScreenWrapper, TextInput, TextNoScale, notifyError } from "../../components"
 import { translate } from "../../i18n"
 import { alert } from "../../platform/alert"
 import { getBiometrics } from "../../platform/biometrics"
@@ -23,7 +23,7 @@ export const LoginScreen = observer(function LoginScreen({ navigation, route, au
   const [_username, setUsername] = useState("")
   const [_password, setPassword] = useState("")
   const [_supportsBiometrics, setSupportsBiometricsState] = useState(false)
-  const passwordFieldRef = useRef<TextInput>(null)
+  const passwordFieldRef = useRef<React.ElementRef<typeof TextInput>>(null)
   const mounted = useRef(true)
   const _submitButtonEnabled = _username.length > 0 && _password.length > 0
 

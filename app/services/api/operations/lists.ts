@@ -17,7 +17,7 @@ import {
   SERVICE_ORDERS_LIST,
   SOLD_LAST_THIRTY_DAYS,
 } from "../apiConfig"
-import { appendPathSegments, encodePathSegment, interpolatePath, type TemplateValues } from "../../../utils/pathTemplate"
+import { appendPathSegments, interpolatePath, type TemplateValues } from "../../../utils/pathTemplate"
 import type {
   IFacetFieldSnapshotIn,
   IFacetQueriesSnapshotIn,
@@ -218,7 +218,6 @@ function pathOrNull(template: string, values: TemplateValues): string | null {
 function appendedPathOrNull(path: string, ...values: unknown[]): string | null {
   if (values.some(isEmptySegment)) return null
   try {
-    values.forEach(encodePathSegment)
     return appendPathSegments(path, ...values)
   } catch {
     return null

@@ -1,4 +1,3 @@
-import { Platform } from "react-native"
 import type { ApiResponse } from "apisauce"
 import { appendFilePart, getMediaFileSource, type RecordedFile } from "../../../platform/mediaFile"
 import { Api, type RawResponse } from "../api"
@@ -114,17 +113,17 @@ Api.prototype.uploadVideoToMVS = async function (this: Api, file: RecordedFile, 
   const token = uploadTokenOf(tokenResponse)
   if (token === null) throw withoutRequest(tokenResponse)
 
-  const headers: Record<string, string> = {
-    Authorization: `Bearer ${token}`,
-    country: "USA",
-    source: "LOTWISE",
-    correlationId: timeBasedUuid(),
-  }
-  // a browser must write the multipart type itself, with the boundary it chose
-  if (Platform.OS !== "web") headers["Content-Type"] = "multipart/form-data"
-
   const response = await this.restClient.post(MVS_VIDEO_UPLOAD, form, {
-    headers,
+    headers: {
+      Authorization: `Bearer ${token}`,
+      country: "USA",
+      source: "LOTWISE",
+      // Under the client's default JSON type the HTTP client would turn the form into JSON text.
+      // It sends a form under this type as it is, and leaves the type with its boundary to the
+      // browser or the phone's networking.
+      "Content-Type": "multipart/form-data",
+      correlationId: timeBasedUuid(),
+    },
     timeout: VIDEO_UPLOAD_TIMEOUT_MS,
     // the media host is not the seller service: its cookies are not for it
     withCredentials: false,

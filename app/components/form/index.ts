@@ -1,0 +1,6 @@
+export { AdjusterInput, shownText, type AdjusterInputProps, type AdjusterInputStore, type AdjusterInputHandle, type AnswerRecord } from "./AdjusterInput"
+export { AdjusterRadioButtons, type AdjusterRadioButtonsProps, type RadioAnswer } from "./AdjusterRadioButtons"
+export { Checkbox, type CheckboxProps } from "./Checkbox"
+export { AdjusterTextInput, defaultAdjusterTextInputProps, type AdjusterTextInputProps } from "./AdjusterTextInput"
+export { SegmentedButtonRow, type SegmentedButtonRowProps } from "./SegmentedButtonRow"
+export { MAdjusterRadioButtonData } from "../../screens/valorix/MAdjusterRadioButtonData"

@@ -1,0 +1,112 @@
+import React, { type ComponentType } from "react"
+import { Pressable, StyleSheet } from "react-native"
+import type { NativeStackNavigationOptions, NativeStackScreenProps } from "@react-navigation/native-stack"
+import { TextNoScale } from "../../components"
+import type { AdjusterParamList } from "../../core/navigation/types"
+import { withScreenStores } from "../../core/navigation/withScreenStores"
+import { translate } from "../../i18n"
+import { color } from "../../theme"
+import { AccountMaintenanceScreen, EmailPasswordChangeScreen, MyAccountScreen } from "../account"
+import { DocumentViewerScreen } from "../documents/DocumentViewerScreen"
+import { PendingScreen } from "../PendingScreen"
+import { AdjusterDashboardScreen } from "./AdjusterDashboardScreen"
+import { navigateToScreen } from "./navigateToScreen"
+import { InventoryPendingScreen } from "./pending/InventoryPendingScreen"
+import { LotDisplayPendingScreen } from "./pending/LotDisplayPendingScreen"
+import { PendingThreeSixtyStack, PendingValorixStack } from "./pending/PendingFeatureStacks"
+import { SettingsScreen } from "./SettingsScreen"
+
+type RouteName = keyof AdjusterParamList
+type OptionsFor = (props: NativeStackScreenProps<AdjusterParamList, RouteName>) => NativeStackNavigationOptions
+
+export interface AdjusterRoute {
+  name: RouteName
+  component: ComponentType<object>
+  options?: OptionsFor
+}
+
+type Left = { label: "back" | "dashboard"; confirm: boolean; target: string }
+
+/** A header with a fixed or computed title and, unless the stack's own back arrow serves, a `navigateToScreen` button. */
+function header(title: (params: Record<string, unknown> | undefined) => string, left?: Left): OptionsFor {
+  return ({ navigation, route }) => ({
+    title: title(route.params as Record<string, unknown> | undefined),
+    ...(left ? { headerLeft: () => navigateToScreen(navigation, left.label, left.confirm, left.target) } : {}),
+  })
+}
+
+const fixed = (text: string) => () => text
+const keyed = (key: string) => () => translate(key)
+const BACK: Left = { label: "back", confirm: false, target: "back" }
+const BACK_TO_DASHBOARD: Left = { label: "back", confirm: false, target: "AdjusterDashboard" }
+const ASK_BACK_TO_DASHBOARD: Left = { label: "back", confirm: true, target: "AdjusterDashboard" }
+const ASK_DASHBOARD: Left = { label: "dashboard", confirm: true, target: "AdjusterDashboard" }
+const DASHBOARD: Left = { label: "dashboard", confirm: false, target: "AdjusterDashboard" }
+
+/** The title of the inventory results, drawn anew from the `search` parameter each time. */
+export function inventoryTitle(search: unknown): string {
+  return typeof search === "string" && search !== "" ? `Results for ' ${search} '` : "Inventory"
+}
+
+function MapsButton({ onPress }: { onPress?: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Maps" onPress={() => onPress?.()} hitSlop={8} testID="mapsButton">
+      <TextNoScale style={styles.maps}>Maps</TextNoScale>
+    </Pressable>
+  )
+}
+
+const pending = withScreenStores(PendingScreen) as ComponentType<object>
+const screen = <P extends object>(component: ComponentType<P>) => withScreenStores(component as never) as ComponentType<object>
+
+/** Every route of the adjuster's stack, with its screen and header. */
+export const adjusterRoutes: AdjusterRoute[] = [
+  { name: "Inventory", component: screen(InventoryPendingScreen), options: header((p) => inventoryTitle(p?.search), BACK) },
+  { name: "BidApproval", component: pending, options: header(fixed("Bid Approval")) },
+  { name: "ClearForPickup", component: pending, options: header(fixed("Clear for Pickup")) },
+  { name: "KVRE", component: pending, options: header(fixed("KVRE")) },
+  {
+    name: "Locations",
+    component: pending,
+    options: ({ route }) => ({
+      title: "Locations",
+      // The screen stores its map toggle in its parameters once its yards have loaded; a press before then does nothing.
+      headerRight: () => <MapsButton onPress={(route.params as AdjusterParamList["Locations"])?.toggleMapView} />,
+    }),
+  },
+  { name: "AdjusterDashboard", component: screen(AdjusterDashboardScreen) },
+  { name: "LocationDetails", component: pending, options: header(fixed("Location Details"), BACK) },
+  { name: "Valorix", component: PendingValorixStack, options: () => ({ headerShown: false }) },
+  { name: "AccountMaintenance", component: screen(AccountMaintenanceScreen), options: header(keyed("accountMaintenance"), BACK) },
+  { name: "AdjusterMaintenance", component: pending, options: header(keyed("adjusterMaintenance"), BACK) },
+  { name: "MyAccount", component: screen(MyAccountScreen), options: header(keyed("myAccount"), BACK) },
+  { name: "AssignmentEntry", component: pending, options: header(keyed("assignmentEntry"), ASK_BACK_TO_DASHBOARD) },
+  { name: "AssignmentEntryResult", component: pending, options: header(keyed("assignmentEntry"), BACK_TO_DASHBOARD) },
+  { name: "SellerHolds", component: pending, options: header(keyed("headerTitles.sellerHolds")) },
+  { name: "SoldLastThirtyDays", component: pending, options: header(keyed("headerTitles.soldLast30Days")) },
+  { name: "ServiceOrders", component: pending, options: header(keyed("headerTitles.serviceOrders")) },
+  { name: "Lossight", component: pending, options: header(keyed("lossight"), ASK_DASHBOARD) },
+  {
+    name: "LotDisplay",
+    component: screen(LotDisplayPendingScreen),
+    options: header((p) => `${translate("lotDisplay-header")} ${String(p?.lotNumber ?? "")}`, BACK),
+  },
+  {
+    name: "DocumentViewer",
+    component: screen(DocumentViewerScreen),
+    options: header((p) => (typeof p?.documentTitle === "string" ? p.documentTitle : "")),
+  },
+  { name: "LossightResults", component: pending, options: header(fixed("Lossight Results")) },
+  {
+    name: "EmailPasswordChange",
+    component: screen(EmailPasswordChangeScreen),
+    options: header((p) => translate(p?.type === "password" ? "changePassword" : "changeEmail"), BACK),
+  },
+  { name: "UploadLotImages", component: pending, options: header(fixed("Upload Images"), ASK_DASHBOARD) },
+  { name: "Settings", component: screen(SettingsScreen), options: header(keyed("settings"), DASHBOARD) },
+  { name: "360", component: PendingThreeSixtyStack, options: () => ({ headerShown: false }) },
+]
+
+const styles = StyleSheet.create({
+  maps: { color: color.white, fontSize: 16, marginRight: 10 },
+})

@@ -1,0 +1,38 @@
+import React from "react"
+import { Pressable, StyleSheet } from "react-native"
+import { Icon } from "../../../components/Icon"
+import { translate } from "../../../i18n"
+import { alert } from "../../../platform/alert"
+import { color, normalize } from "../../../theme"
+
+export interface TooltipProps {
+  subtitle: string
+  buttonText?: string
+  type?: "information"
+}
+
+/** The information button over a card header's top-left corner; its text opens in an alert. */
+export function Tooltip({ subtitle, buttonText }: TooltipProps) {
+  const show = () => alert("", subtitle, [{ text: buttonText || translate("dismissUpper") }])
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={subtitle}
+      hitSlop={10}
+      onPress={(event) => {
+        // The card beneath opens its all-states view on a press; this one is the tooltip's alone.
+        event?.stopPropagation?.()
+        show()
+      }}
+      style={tooltipStyles.position}
+      testID="tooltip"
+    >
+      <Icon name="info-circle" size={tooltipStyles.tooltipStyle.fontSize} color={tooltipStyles.tooltipStyle.color} />
+    </Pressable>
+  )
+}
+
+export const tooltipStyles = StyleSheet.create({
+  position: { left: 20, position: "absolute", top: 10, zIndex: 1 },
+  tooltipStyle: { color: color.textFontColor, fontSize: normalize(20) },
+})
