@@ -186,7 +186,7 @@ export async function startSimulator({
   const control = createControlRouter(state)
   const api = createServer(createHandler({ name: "api", state, router: state.apiRouter, allowedOrigins, requireSession: true, control, log }))
   const mediaOptions = { name: "media", state, router: state.mediaRouter, allowedOrigins, requireSession: false, log }
-  const media = createServer(createHandler({ ...mediaOptions, extraAllowedHeaders: `Authorization, ${MEDIA_REQUEST_HEADERS}` }))
+  const media = createServer(createHandler({ ...mediaOptions, extraAllowedHeaders: MEDIA_REQUEST_HEADERS }))
   const apiPort = await listen(api, port, host)
   let actualMediaPort
   try {

@@ -73,12 +73,26 @@ describe("error toast text", () => {
     ["error object without text key", { error: { message: "Inner" } }, "Inner"],
     ["error object with a known text key", { error: { message: "Inner", translate_key: "server" } }, "Server Error"],
     ["error text", { error: "Just text" }, "Just text"],
+    ["the service code before a plain code", { sprocErrorCode: "C247307", code: "ZZ1", message: "raw" }, "Current password does not match"],
+    ["a translate_key the table lacks falls to message", { message: "Plain", translate_key: "no.such.key" }, "Plain"],
+    ["an unknown code without message or error", { code: "ZZ999" }, "Error processing request"],
+    ["an error object without message", { error: { code: "X" } }, "Error processing request"],
   ])("%s", (_label, data, expected) => {
     expect(errorToastText({ data, originalError: null as never })).toBe(expected)
   })
 
   it("uses the transport's message when there is no body", () => {
     expect(errorToastText({ data: undefined, originalError: { message: "Network Error" } as never })).toBe("Network Error")
+  })
+
+  it("shows no toast for a failure without body or message", () => {
+    expect(errorToastText({ data: undefined, originalError: null as never })).toBeUndefined()
+  })
+
+  it("shows the general text for a known code whose text is empty", () => {
+    const { i18n } = jest.requireActual("../../app/i18n") as typeof import("../../app/i18n")
+    i18n.store({ en: { ZZEMPTY: "" } })
+    expect(errorToastText({ data: { code: "ZZEMPTY", message: "raw" }, originalError: null as never })).toBe("Error processing request")
   })
 })
 

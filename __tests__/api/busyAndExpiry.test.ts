@@ -113,3 +113,16 @@ describe("session expiry", () => {
     expect(settings.callsPending).toBe(0)
   })
 })
+
+describe("answers from outside the seller service", () => {
+  it("does not treat a 401 from the media host as an expired sign-in", async () => {
+    const { api, settings } = makeRoot()
+    const callback = jest.fn()
+    settings.setUnauthorizedCallback(callback)
+    installFakeAdapter(api, () => ({ status: 401, data: { message: "bad token" } }))
+    await api.restClient.post("http://127.0.0.1:4011/videos/v4/upload", {})
+    expect(callback).not.toHaveBeenCalled()
+    await api.restClient.get("adjuster/inventory/list")
+    expect(callback).toHaveBeenCalledTimes(1)
+  })
+})

@@ -24,14 +24,14 @@ describe("readDeviceLanguages in a browser", () => {
     stubIntl("de-DE")
   })
 
-  it("lists the browser's languages in order, then the Intl locale", () => {
+  it("lists the browser's languages in order, without asking Intl", () => {
     setNavigator({ languages: ["ja-JP", "en-US"], language: "ja-JP" })
-    expect(readDeviceLanguages()).toEqual(["ja-JP", "en-US", "de-DE"])
+    expect(readDeviceLanguages()).toEqual(["ja-JP", "en-US"])
   })
 
   it("falls back to navigator.language when the list is empty", () => {
     setNavigator({ languages: [], language: "fr-FR" })
-    expect(readDeviceLanguages()).toEqual(["fr-FR", "de-DE"])
+    expect(readDeviceLanguages()).toEqual(["fr-FR"])
   })
 })
 
@@ -47,7 +47,13 @@ describe("readDeviceLanguages on a phone", () => {
       localeIdentifier: "ja_JP",
     })
     stubIntl("en-US")
-    expect(readDeviceLanguages()).toEqual(["ja_JP", "en-US"])
+    expect(readDeviceLanguages()).toEqual(["ja_JP"])
+  })
+
+  it("asks Intl only when the platform names no language", () => {
+    jest.spyOn(I18nManager, "getConstants").mockReturnValue({ isRTL: false, doLeftAndRightSwapInRTL: true, localeIdentifier: "" })
+    stubIntl("de-DE")
+    expect(readDeviceLanguages()).toEqual(["de-DE"])
   })
 
   it("answers English when nothing can be read", () => {

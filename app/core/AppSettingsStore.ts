@@ -4,6 +4,7 @@ import { notifyError } from "../components/toast"
 import { translate } from "../i18n"
 import type { Environment } from "./environment"
 import { expireSessionOnce } from "./sessionExpiry"
+import { isSellerServiceRequest } from "../services/api/requestOrigin"
 
 /** Clients already carrying the hooks: a second mount (development's double render) must not add more. */
 const hookedClients = new WeakSet<object>()
@@ -32,6 +33,11 @@ export const AppSettingsStore = types
     onSessionRefused() {
       const signedIn = (getRoot(self) as { authStore?: { isLoggedIn: boolean } }).authStore?.isLoggedIn ?? false
       if (!signedIn) return
+      // before the login screen has registered its callback there is nobody to sign out
+      if (!self.unauthorizedCallback) {
+        notifyError(translate("unauthorized"))
+        return
+      }
       expireSessionOnce(() => {
         notifyError(translate("unauthorized"))
         self.unauthorizedCallback?.()
@@ -64,7 +70,8 @@ export const AppSettingsStore = types
         (error: AxiosError) => {
           self.decrementValues()
           self.setValues(false)
-          if (String(error?.message ?? "").includes("401")) self.onSessionRefused()
+          // a refusal from the media host says nothing about the seller-service session
+          if (String(error?.message ?? "").includes("401") && isSellerServiceRequest(error?.config)) self.onSessionRefused()
           return Promise.reject(error)
         },
       )

@@ -26,6 +26,7 @@ import {
 } from "./serverDefaults"
 import { startSession } from "./sessionExpiry"
 import { transientStore } from "./TransientStore"
+import { isSellerServiceRequest } from "../services/api/requestOrigin"
 
 export const tUserModule = types.model("tUserModule", {
   moduleCode: types.string,
@@ -393,6 +394,8 @@ export const AuthStore = types
       if (!client || hookedClients.has(client)) return
       hookedClients.add(client)
       client.interceptors.response.use((response: AxiosResponse) => {
+        // only the seller service sends the app its defaults
+        if (!isSellerServiceRequest(response.config)) return response
         const header = defaultsHeaderOf(response.headers)
         const value = header === undefined ? "" : readDefaultsValue(header)
         if (value) {

@@ -25,8 +25,10 @@ export function readDeviceLanguages(): string[] {
   } catch {
     reported = []
   }
-  const languages = [...reported, intlLocale()].filter(
-    (tag): tag is string => typeof tag === "string" && tag.trim() !== "",
-  )
-  return languages.length > 0 ? languages : ["en"]
+  const usable = (tag: string | null | undefined): tag is string => typeof tag === "string" && tag.trim() !== ""
+  const languages = reported.filter(usable)
+  if (languages.length > 0) return languages
+  // only asked when the platform names none: the first date format costs a browser ~20 ms at start
+  const fallback = intlLocale()
+  return usable(fallback) ? [fallback] : ["en"]
 }

@@ -12,6 +12,7 @@ import { MODAL_ROUTES, type ModalParamList, type RootNavigatorParamList, type Ro
 import { ForgotPasswordScreen, LoginScreen, RoleSelectScreen } from "../../screens/signin"
 import { PendingScreen } from "../../screens/PendingScreen"
 import { AdjusterStack } from "../../screens/adjuster/AdjusterStack"
+import { HomeScreen, homeScreenOptions } from "../../screens/dashboard"
 
 const Root = createNativeStackNavigator<RootNavigatorParamList>()
 const Modals = createNativeStackNavigator<ModalParamList>()
@@ -48,16 +49,13 @@ const screens = {
   forgotPassword: withScreenStores(ForgotPasswordScreen),
   pending: withScreenStores(PendingScreen),
   adjuster: withScreenStores(AdjusterStack),
+  home: withScreenStores(HomeScreen),
 }
 
 function RootNavigatorStack() {
   return (
     <Stack.Navigator initialRouteName="Login" screenOptions={{ headerTitleAlign: "center" }}>
-      <Stack.Screen
-        name="HomeScreen"
-        component={screens.pending}
-        options={{ title: "", headerTransparent: true, headerTintColor: color.palette.white }}
-      />
+      <Stack.Screen name="HomeScreen" component={screens.home} options={homeScreenOptions} />
       <Stack.Screen
         name="RoleSelect"
         component={screens.roleSelect}

@@ -1,5 +1,54 @@
 import { types, type Instance } from "mobx-state-tree"
+import { transientStore } from "../../core/TransientStore"
+import { Api } from "../../services/api"
+import { convertFacilityDetails, type FacilityDetails } from "./facilityDetails"
+import { convertLocations, convertLocationsMaps, type LocationEntry, type StateGroup } from "./locationConverters"
 
-export const LocationsStore = types.model("LocationsStore", {})
+export interface LocationLists {
+  locationsList: StateGroup[]
+  mapLocations: LocationEntry[]
+}
 
-export type LocationsStoreInstance = Instance<typeof LocationsStore>
+// The yard requests run on a client of their own: they show the overlay through the busy
+// counter below, and a refused one never starts the shared client's expiry handling.
+function yardClient(): Api {
+  const api = new Api()
+  api.setup()
+  return api
+}
+
+/**
+ * The firm's yards and one yard's details. It keeps nothing: every call asks anew and the
+ * screens hold the answers. Neither action rejects.
+ */
+export const LocationsStore = types.model("LocationsStore", {}).actions(() => ({
+  /** The yards grouped by state and as one list for the map; two empty lists when anything fails. */
+  async getLocations(): Promise<LocationLists> {
+    transientStore.incrementActiveCallsWithSpinner()
+    try {
+      const body = await yardClient().getLocationList()
+      return { locationsList: convertLocations(body), mapLocations: convertLocationsMaps(body) }
+    } catch (error) {
+      console.log("Locations List Response ", error)
+      return { locationsList: [], mapLocations: [] }
+    } finally {
+      transientStore.decrementActiveCallsWithSpinner()
+    }
+  },
+
+  /** The card's record of one yard; `{}` for a yard the service does not know or details that lack their addresses. */
+  async getLocationDetails(yardNumber: number | string): Promise<FacilityDetails> {
+    transientStore.incrementActiveCallsWithSpinner()
+    try {
+      const body = await yardClient().getLocationDetails(yardNumber)
+      return convertFacilityDetails(body) ?? {}
+    } catch (error) {
+      console.log("Location Details Response ", error)
+      return {}
+    } finally {
+      transientStore.decrementActiveCallsWithSpinner()
+    }
+  },
+}))
+
+export interface LocationsStoreInstance extends Instance<typeof LocationsStore> {}

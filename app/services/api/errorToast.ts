@@ -18,15 +18,19 @@ function knownText(key: string): string | undefined {
   return text === key ? undefined : text
 }
 
-function textOfCode(code: string, body: FailedBody): string | undefined {
+// A failure the user never hears of is worse than a plain one: answers that carry a code or an
+// error but no words show the general text.
+const generalText = () => translate("error-response-default")
+
+function textOfCode(code: string, body: FailedBody): string {
   const text = knownText(code)
-  if (text !== undefined) return text || translate("error-response-default")
+  if (text !== undefined) return text || generalText()
   if (isText(body.message)) return body.message
   if (isText(body.error)) return body.error
   if (body.error && typeof body.error === "object" && isText((body.error as ErrorObject).message)) {
     return (body.error as ErrorObject).message as string
   }
-  return undefined
+  return generalText()
 }
 
 /**
@@ -50,7 +54,7 @@ export function errorToastText(response: Pick<ApiResponse<unknown>, "data" | "or
     if (typeof error === "object" && isText(error.message)) {
       return (isText(error.translate_key) && knownText(error.translate_key)) || error.message
     }
-    return undefined
+    return generalText()
   }
   const transportMessage = response.originalError?.message
   return transportMessage ? transportMessage : undefined

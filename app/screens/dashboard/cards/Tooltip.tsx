@@ -27,12 +27,14 @@ export function Tooltip({ subtitle, buttonText }: TooltipProps) {
       style={tooltipStyles.position}
       testID="tooltip"
     >
-      <Icon name="info-circle" size={tooltipStyles.tooltipStyle.fontSize} color={tooltipStyles.tooltipStyle.color} />
+      <Icon name="info-circle" size={TOOLTIP_ICON.size} color={TOOLTIP_ICON.color} />
     </Pressable>
   )
 }
 
+/** The icon's colour and size (the sheet's `tooltipStyle`): the drawn glyph takes them as properties. */
+const TOOLTIP_ICON = { color: color.textFontColor, size: normalize(20) }
+
 export const tooltipStyles = StyleSheet.create({
   position: { left: 20, position: "absolute", top: 10, zIndex: 1 },
-  tooltipStyle: { color: color.textFontColor, fontSize: normalize(20) },
 })

@@ -195,7 +195,7 @@ function distinct<T>(rows: readonly T[]): T[] {
 
 const bodyOf = <B>(response: RawResponse<B>): B | undefined => response.data?.body ?? undefined
 const isSuccessfull = (response: RawResponse<unknown>) =>
-  response.data?.header?.successfull === true && response.data.body !== null && response.data.body !== undefined
+  response.ok && response.data?.header?.successfull === true && response.data.body !== null && response.data.body !== undefined
 const isOk = (response: RawResponse<unknown>) => response.ok && response.data?.body !== null && response.data?.body !== undefined
 const listOf = <Row>(body: unknown): Row[] | null => {
   const list = (body as ListBody<Row> | null | undefined)?.list

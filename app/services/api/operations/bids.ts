@@ -109,7 +109,8 @@ export const OWNER_RETAIN_ERROR: BidFailure = Object.freeze({ error: true, messa
 const UNSENDABLE: ApiProblem = { kind: "bad-request" }
 
 const hasBody = (response: RawResponse<unknown>) => response.data?.body !== null && response.data?.body !== undefined
-const isSuccessfull = (response: RawResponse<unknown>) => response.data?.header?.successfull === true && hasBody(response)
+const isSuccessfull = (response: RawResponse<unknown>) =>
+  response.ok && response.data?.header?.successfull === true && hasBody(response)
 const bodyOf = <B>(response: RawResponse<B>): B => response.data?.body as B
 
 function lotPath(template: string, lotNumber: number | string): string | null {
