@@ -1,5 +1,6 @@
 import React, { useState } from "react"
 import { fireEvent, render, screen } from "@testing-library/react-native"
+import { Platform } from "react-native"
 import { types } from "mobx-state-tree"
 import { observer } from "mobx-react-lite"
 import {
@@ -226,5 +227,32 @@ describe("SegmentedButtonRow", () => {
     fireEvent.press(screen.getByRole("checkbox", { name: "No" }))
     expect(onButtonPress).toHaveBeenCalledWith(answers[1], "glass")
     expect(screen.getAllByRole("checkbox").map((b) => b.props.accessibilityState.checked)).toEqual([true, false, true])
+  })
+})
+
+describe("AdjusterInput in a browser", () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, "OS", "web")
+  })
+
+  it.each([
+    ["text", { key: "acv", label: "ACV", value: "500" }, "500"],
+    ["vin", { key: "vin", label: "VIN", value: "1HGCM82633A004352" }, "1HGCM82633A004352"],
+  ])("a %s field left without typing reports the answer it shows, not an empty one", (type, selectedValue, shown) => {
+    const onValueChange = jest.fn()
+    render(
+      <AdjusterInput
+        type={type as "text" | "vin"}
+        fieldCode={selectedValue.key}
+        label={selectedValue.label}
+        selectedValue={selectedValue}
+        onValueChange={onValueChange}
+        clearStateOnDecode={jest.fn()}
+      />,
+    )
+    const field = screen.getByLabelText(selectedValue.label)
+    fireEvent(field, "focus")
+    fireEvent(field, "blur")
+    expect(onValueChange).toHaveBeenLastCalledWith(selectedValue.key, { key: selectedValue.key, label: selectedValue.label, value: shown })
   })
 })

@@ -152,7 +152,8 @@ function SearchablePickerView<Row extends PickerRow>(props: SearchablePickerProp
     <View style={p.searchablePickerStyle ?? styles.searchablePickerStyle}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={p.accessibilityLabel ?? buttonText}
+        // the question's name alone would hide the current choice from screen readers
+        accessibilityLabel={p.accessibilityLabel ? `${p.accessibilityLabel}: ${buttonText}` : buttonText}
         accessibilityState={{ disabled, expanded: open }}
         disabled={disabled}
         onPress={() => setOpen(true)}

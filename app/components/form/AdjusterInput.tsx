@@ -149,8 +149,16 @@ export const AdjusterInput = observer(function AdjusterInput(props: AdjusterInpu
           if (!props.isString && boundValue(propsRef.current.selectedValue) !== "") store?.clearSelectedValue(fieldCode)
         }}
         onEndEditing={(event) => endEditing(event.nativeEvent.text)}
-        // A browser reports no end of editing; leaving the field is the end there.
-        onBlur={Platform.OS === "web" ? () => endEditing(typedRef.current) : undefined}
+        // A browser reports no end of editing; leaving the field is the end there, with the text
+        // the field shows (a stored answer the user did not retype stays as it is).
+        onBlur={
+          Platform.OS === "web"
+            ? () => {
+                const current = propsRef.current
+                endEditing(shownText(current.selectedValue, typedRef.current, current.isString, current.isCurrency))
+              }
+            : undefined
+        }
         placeholder={placeholder}
         placeholderTextColor={FIELD_PLACEHOLDER_COLOR}
         returnKeyType="done"
@@ -181,7 +189,8 @@ export const AdjusterInput = observer(function AdjusterInput(props: AdjusterInpu
               onValueChange?.(fieldCode, { key: fieldCode, label, value: text })
             }}
             onBlur={() => {
-              if (Platform.OS === "web") endEditing(typedRef.current)
+              // the field shows the store's VIN, which a scan may have written
+              if (Platform.OS === "web") endEditing(boundValue(propsRef.current.selectedValue))
               props.clearStateOnDecode?.("year", false)
             }}
             onEndEditing={(event) => endEditing(event.nativeEvent.text)}
