@@ -10,7 +10,7 @@ import {
 } from "react-native"
 import Svg, { Circle, Line, Path, Text as SvgText } from "react-native-svg"
 import { TextNoScale } from "../components/Text/TextNoScale"
-import { color } from "../theme"
+import { color, typography } from "../theme"
 import type { MapLayer, MapMarker, MapViewProps } from "./map"
 import {
   cameraForRegion,
@@ -50,8 +50,8 @@ function Graticule({ camera, size }: { camera: Camera; size: Size }) {
         const { x } = project({ latitude: camera.center.latitude, longitude }, camera, size)
         return (
           <React.Fragment key={`m${longitude}`}>
-            <Line x1={x} y1={0} x2={x} y2={size.height} stroke={color.lightBlue} strokeWidth={1} />
-            <SvgText x={x + 3} y={size.height - 6} fontSize={10} fill={color.dim}>
+            <Line x1={x} y1={0} x2={x} y2={size.height} stroke={color.lightBlue} strokeOpacity={0.45} strokeWidth={1} />
+            <SvgText x={x + 3} y={size.height - 6} fontSize={10} fontFamily={typography.primary} fill={color.dim}>
               {label(longitude, "E", "W")}
             </SvgText>
           </React.Fragment>
@@ -61,8 +61,8 @@ function Graticule({ camera, size }: { camera: Camera; size: Size }) {
         const { y } = project({ latitude, longitude: camera.center.longitude }, camera, size)
         return (
           <React.Fragment key={`p${latitude}`}>
-            <Line x1={0} y1={y} x2={size.width} y2={y} stroke={color.lightBlue} strokeWidth={1} />
-            <SvgText x={4} y={y - 3} fontSize={10} fill={color.dim}>
+            <Line x1={0} y1={y} x2={size.width} y2={y} stroke={color.lightBlue} strokeOpacity={0.45} strokeWidth={1} />
+            <SvgText x={4} y={y - 3} fontSize={10} fontFamily={typography.primary} fill={color.dim}>
               {label(latitude, "N", "S")}
             </SvgText>
           </React.Fragment>
@@ -192,10 +192,13 @@ export function PlaneMapView({
   )
 
   return (
-    <View style={[styles.map, style]} onLayout={onLayout} testID={testID} {...responder.panHandlers}>
+    <View style={[styles.map, style]} onLayout={onLayout} testID={testID}>
       {size && camera ? (
         <>
-          <Graticule camera={camera} size={size} />
+          {/* The plane under the markers takes the drags, so a tap on a marker stays a tap. */}
+          <View style={StyleSheet.absoluteFill} testID={`${testID}-plane`} {...responder.panHandlers}>
+            <Graticule camera={camera} size={size} />
+          </View>
           {markers.map((marker) => (
             <Marker key={marker.id} marker={marker} camera={camera} size={size} />
           ))}

@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from "@react-navigation/native"
+import type { LocationEntry } from "../../screens/locations"
 
 /** Routes of the adjuster's own stack; screens of later features fill them in. */
 export type AdjusterParamList = {
@@ -16,7 +17,7 @@ export type AdjusterParamList = {
       }
   KVRE: undefined
   Locations: { toggleMapView?: () => void } | undefined
-  LocationDetails: undefined
+  LocationDetails: { locationDetails: LocationEntry }
   Valorix: undefined
   AccountMaintenance: undefined
   AdjusterMaintenance: undefined

@@ -8,6 +8,7 @@ import { translate } from "../../i18n"
 import { color } from "../../theme"
 import { AccountMaintenanceScreen, EmailPasswordChangeScreen, MyAccountScreen } from "../account"
 import { DocumentViewerScreen } from "../documents/DocumentViewerScreen"
+import { LocationDetailsScreen, LocationsScreen } from "../locations"
 import { PendingScreen } from "../PendingScreen"
 import { AdjusterDashboardScreen } from "./AdjusterDashboardScreen"
 import { navigateToScreen } from "./navigateToScreen"
@@ -67,7 +68,7 @@ export const adjusterRoutes: AdjusterRoute[] = [
   { name: "KVRE", component: pending, options: header(fixed("KVRE")) },
   {
     name: "Locations",
-    component: pending,
+    component: screen(LocationsScreen),
     options: ({ route }) => ({
       title: "Locations",
       // The screen stores its map toggle in its parameters once its yards have loaded; a press before then does nothing.
@@ -75,7 +76,7 @@ export const adjusterRoutes: AdjusterRoute[] = [
     }),
   },
   { name: "AdjusterDashboard", component: screen(AdjusterDashboardScreen) },
-  { name: "LocationDetails", component: pending, options: header(fixed("Location Details"), BACK) },
+  { name: "LocationDetails", component: screen(LocationDetailsScreen), options: header(fixed("Location Details"), BACK) },
   { name: "Valorix", component: PendingValorixStack, options: () => ({ headerShown: false }) },
   { name: "AccountMaintenance", component: screen(AccountMaintenanceScreen), options: header(keyed("accountMaintenance"), BACK) },
   { name: "AdjusterMaintenance", component: pending, options: header(keyed("adjusterMaintenance"), BACK) },

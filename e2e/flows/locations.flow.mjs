@@ -1,0 +1,212 @@
+// The yard locations: the list by state, the map with its markers, and a yard's card.
+import { poll, waitForHeaderTitle, waitForRequest, waitForTestId } from "../lib.mjs"
+import { USERS, headerLeftButton, openDashboard } from "./adjusterShared.mjs"
+
+const PICTURES = "/portal/Content/US/EN/Seller/Locations/Images/"
+
+const section = (page, state) => page.getByRole("button", { name: state, exact: true }).filter({ visible: true })
+
+async function openLocations(page, baseUrl) {
+  await openDashboard(page, baseUrl, USERS.all)
+  await (await waitForTestId(page, "locations")).filter({ visible: true }).click()
+  await waitForHeaderTitle(page, "Locations")
+  const screen = page.locator("[data-testid='locationsList'], [data-testid='pending-Locations']").filter({ visible: true })
+  await screen.first().waitFor({ state: "visible" })
+  if ((await screen.first().getAttribute("data-testid")) === "pending-Locations") {
+    throw new Error("the Locations route still shows the pending screen: LocationsScreen and LocationDetailsScreen are not registered")
+  }
+  await section(page, "Texas").waitFor({ state: "visible" })
+}
+
+async function openSection(page, state) {
+  await section(page, state).waitFor({ state: "visible" })
+  await section(page, state).click()
+  await poll(async () => (await section(page, state).getAttribute("aria-expanded")) === "true", { message: `${state} open` })
+}
+
+/** The visible text of each row of the yard's card, by row. */
+async function cardRows(page) {
+  // an empty body has no size, so the rows are read from the card on top rather than by visibility
+  const card = page.getByTestId("locationDetailsCard").filter({ visible: true })
+  return card.locator("[data-testid^='locationRow-'][data-testid$='-body']").evaluateAll((nodes) =>
+    Object.fromEntries(nodes.map((node) => [node.getAttribute("data-testid").slice("locationRow-".length, -"-body".length), node.innerText])),
+  )
+}
+
+async function toggleMaps(page) {
+  await page.getByTestId("mapsButton").filter({ visible: true }).click()
+}
+
+async function pictureState(page) {
+  if (await page.getByTestId("yardPictureFallback").filter({ visible: true }).count()) return "fallback"
+  const picture = page.getByTestId("yardPicture").filter({ visible: true })
+  if (!(await picture.count())) return undefined
+  // react-native-web draws the picture as a background and keeps an <img> of it for the page's own use
+  const loaded = await picture.locator("img").evaluateAll((images) => images.some((image) => image.complete && image.naturalWidth > 0))
+  return loaded ? "picture" : undefined
+}
+
+export const flows = [
+  {
+    name: "locations: open Locations, expand a state, open a yard and read its card",
+    async run({ page, context, sim, baseUrl, expect }) {
+      // No maps site is reachable here: the maps tab gets a page of our own.
+      await context.route("https://www.google.com/**", (route) => route.fulfill({ status: 200, contentType: "text/html", body: "maps" }))
+      await openLocations(page, baseUrl)
+      const list = await waitForRequest(sim, { method: "GET", path: "/adjuster/yards/" })
+      expect(list.status, "the yard list answer").toBe(200)
+
+      // the states in the order of their codes: Alaska (AK) before Alabama would be, Arizona, ...
+      const states = await page.locator("[aria-expanded]").filter({ visible: true }).evaluateAll((nodes) => nodes.map((node) => node.getAttribute("aria-label")))
+      expect(states, "the states").toEqual([
+        "Alaska",
+        "Arizona",
+        "California",
+        "Florida",
+        "Georgia",
+        "United Kingdom",
+        "Louisiana",
+        "Nevada",
+        "Oklahoma",
+        "Ontario",
+        "Texas",
+        "United Arab Emirates",
+      ])
+
+      await openSection(page, "Texas")
+      const yards = await page.locator("[data-testid^='yardRow-']").filter({ visible: true }).evaluateAll((nodes) => nodes.map((node) => node.innerText.split("\n")[0]))
+      // "Test" goes as a word of its own; the letters inside "CONTEST" stay
+      expect(yards, "the Texas yards").toEqual(["Austin South", "CONTEST HILL", "DALLAS", "HOUSTON NORTH", "SAN ANTONIO"])
+      expect(await page.getByTestId("yardRow-14").innerText(), "a sale-day code the table lacks").toContain("Sales Held WKD")
+
+      // one state open at a time
+      await openSection(page, "Nevada")
+      expect(await section(page, "Texas").getAttribute("aria-expanded"), "Texas after Nevada opened").toBe("false")
+      expect(await page.getByTestId("yardRow-990").innerText(), "a yard named only TEST").toMatch(/^TEST\n/)
+      await openSection(page, "Texas")
+
+      await page.getByTestId("yardRow-2").click()
+      await waitForHeaderTitle(page, "Location Details")
+      await waitForTestId(page, "locationDetailsCard")
+      await waitForRequest(sim, { method: "GET", path: "/adjuster/rts/v1/yard-detail/info/2" })
+      // the name is shown as the service sends it, blanks and all
+      expect((await page.getByTestId("locationDetailsName").filter({ visible: true }).innerText()).trim(), "the name").toBe("HOUSTON NORTH")
+      expect(await page.getByTestId("locationDetailsSale").filter({ visible: true }).innerText(), "the sale line").toBe(
+        "Sales Held:Wednesday at 09:30 AM CDT",
+      )
+      const rows = await cardRows(page)
+      expect(rows, "the card's rows").toMatchObject({
+        physicalAddress: /^4089 FM 1960 Rd W, Gate 3,\s*\nHouston, TX 77068$/,
+        mailingAddress: /^PO Box 4410,\s+Houston, TX 77210$/,
+        ctuAddress: /^HOUSTON TITLE CENTER \(YARD 902\)\s*\nPO Box 4410,\s+Houston, TX 77210 4410\s*\nUnited States\s*\n713 5550199$/,
+        ctuPhysicalAddress: /^1200 Smith St Floor 9\s*\nHouston, TX 77002\s*\nUnited States$/,
+        phone: "2815550120",
+        fax: "",
+        generalManager: "DEVIN MCALLISTER",
+      })
+      await poll(async () => (await pictureState(page)) === "picture", { message: "the yard's picture" })
+      await waitForRequest(sim, { method: "GET", path: `${PICTURES}yard_2.jpg` })
+
+      // the address opens in a maps tab of its own, as one query value
+      const [maps] = await Promise.all([
+        context.waitForEvent("page"),
+        page.getByRole("button", { name: /^Physical Address, 4089/ }).filter({ visible: true }).click(),
+      ])
+      const address = await poll(async () => (maps.url().startsWith("about:") ? undefined : maps.url()), { message: "the maps tab's address" })
+      expect(new URL(address).searchParams.get("query"), "the maps query").toBe("4089 FM 1960 Rd W, Gate 3, Houston, TX 77068")
+      expect(await maps.evaluate(() => window.opener === null), "the maps tab has no opener").toBe(true)
+      await maps.close()
+
+      // only the rows that do something are buttons
+      const buttons = await page.getByTestId("locationDetailsCard").filter({ visible: true }).getByRole("button").count()
+      expect(buttons, "the card's buttons").toBe(3)
+
+      await headerLeftButton(page, "Back").click()
+      await waitForHeaderTitle(page, "Locations")
+      expect(await section(page, "Texas").getAttribute("aria-expanded"), "Texas still open").toBe("true")
+    },
+  },
+  {
+    name: "locations: toggle to the map and open a yard from a marker",
+    async run({ page, sim, baseUrl, expect }) {
+      await openLocations(page, baseUrl)
+      await openSection(page, "Texas")
+      await toggleMaps(page)
+      await waitForTestId(page, "locationsMap")
+      const dallas = page.getByRole("button", { name: "DALLAS", exact: true }).filter({ visible: true })
+      await dallas.waitFor({ state: "visible" })
+      // Anchorage has no coordinates, so no marker; London and Dubai lie outside the first region
+      for (const name of ["ANCHORAGE", "LONDON - DARTFORD", "DUBAI"]) {
+        expect(await page.getByRole("button", { name, exact: true }).count(), `a marker for ${name}`).toBe(0)
+      }
+      expect(await page.locator("[data-testid^='mapMarker-']").filter({ visible: true }).count(), "markers on the first region").toBeGreaterThan(8)
+
+      // zooming out brings the far yards onto the plane
+      for (let i = 0; i < 3; i++) await page.getByRole("button", { name: "Zoom out" }).click()
+      await page.getByRole("button", { name: "LONDON - DARTFORD", exact: true }).waitFor({ state: "visible" })
+      for (let i = 0; i < 3; i++) await page.getByRole("button", { name: "Zoom in" }).click()
+
+      await dallas.click()
+      await waitForHeaderTitle(page, "Location Details")
+      await waitForRequest(sim, { method: "GET", path: "/adjuster/rts/v1/yard-detail/info/1" })
+      expect((await page.getByTestId("locationDetailsName").filter({ visible: true }).innerText()).trim(), "the name").toBe("DALLAS")
+
+      await headerLeftButton(page, "Back").click()
+      await waitForHeaderTitle(page, "Locations")
+      await waitForTestId(page, "locationsMap")
+      await toggleMaps(page)
+      await waitForTestId(page, "locationsList")
+      expect(await section(page, "Texas").getAttribute("aria-expanded"), "Texas still open after the map").toBe("true")
+      expect((await sim.requests({ method: "GET", path: "/adjuster/yards/" })).length, "the list is asked for once").toBe(1)
+    },
+  },
+  {
+    name: "locations: a yard picture that fails shows the fallback picture",
+    async run({ page, sim, baseUrl, expect }) {
+      await openLocations(page, baseUrl)
+      await openSection(page, "Texas")
+
+      // no picture on the portal (404)
+      await page.getByTestId("yardRow-9").click()
+      await waitForTestId(page, "locationDetailsCard")
+      await waitForRequest(sim, { method: "GET", path: `${PICTURES}yard_9.jpg` })
+      await poll(async () => (await pictureState(page)) === "fallback", { message: "the fallback picture for a missing one" })
+      await headerLeftButton(page, "Back").click()
+      await waitForHeaderTitle(page, "Locations")
+
+      // a picture that is no picture
+      await page.getByTestId("yardRow-14").click()
+      await waitForTestId(page, "locationDetailsCard")
+      await waitForRequest(sim, { method: "GET", path: `${PICTURES}yard_14.jpg` })
+      await poll(async () => (await pictureState(page)) === "fallback", { message: "the fallback picture for a broken one" })
+      expect((await page.getByTestId("locationDetailsName").filter({ visible: true }).innerText()).trim(), "the name").toBe("CONTEST HILL")
+    },
+  },
+  {
+    name: "locations: dialing only numbers that dial, and the empty card of a yard without details",
+    async run({ page, sim, baseUrl, expect }) {
+      await openLocations(page, baseUrl)
+      await openSection(page, "Nevada")
+      await page.getByTestId("yardRow-515").click()
+      await waitForTestId(page, "locationDetailsCard")
+      expect(await page.getByRole("button", { name: /^Phone, \(702\) 555-0515$/ }).filter({ visible: true }).count(), "a number with brackets dials").toBe(1)
+      await headerLeftButton(page, "Back").click()
+
+      await page.getByTestId("yardRow-990").click()
+      await waitForTestId(page, "locationDetailsCard")
+      await waitForRequest(sim, { method: "GET", path: "/adjuster/rts/v1/yard-detail/info/990" })
+      expect((await cardRows(page)).phone, "the number as written").toBe("1-800-YARD-990")
+      // letters are left after the marks are dropped, and the manager has no address: no links
+      expect(await page.getByTestId("locationDetailsCard").filter({ visible: true }).getByRole("button").count(), "the card's buttons").toBe(1)
+      await headerLeftButton(page, "Back").click()
+
+      // the service no longer knows the yard: the card shows its headers over empty bodies
+      await sim.fault({ method: "GET", path: "/adjuster/rts/v1/yard-detail/info/515", unsuccessful: true })
+      await page.getByTestId("yardRow-515").click()
+      await waitForTestId(page, "locationDetailsCard")
+      await poll(async () => (await pictureState(page)) === "fallback", { message: "the fallback picture of the empty card" })
+      const rows = await cardRows(page)
+      expect(Object.values(rows), "the empty card's rows").toEqual(["", "", "", "", "", "", ""])
+    },
+  },
+]
