@@ -1,6 +1,8 @@
 // `npm run bench`: the web build's main bundle and time to first screen, each as a ratio to an
 // empty Expo app built from the same node_modules, and the report fetch against the simulator.
 // `npm run bench -- report-fetch` runs only the last. Not part of `npm test`.
+// Also the executive dashboard, from a period tap to its four reports drawn
+// (`npm run bench -- dashboard` runs only that one).
 import { spawn } from "node:child_process"
 import { existsSync } from "node:fs"
 import { mkdir, readFile, rm, writeFile } from "node:fs/promises"
@@ -13,6 +15,7 @@ import { ROOT, SIM_MEDIA_PORT, SIM_PORT, STATIC_PORT } from "../e2e/config.mjs"
 import { startStaticServer } from "../e2e/static-server.mjs"
 import { startSimulator } from "../server/index.mjs"
 import { acquireRunLock } from "../scripts/runLock.mjs"
+import { dashboardFigure, dashboardLine } from "./dashboardFigure.mjs"
 import { pickerFigure } from "./pickerFilter.mjs"
 
 const BENCH = dirname(fileURLToPath(import.meta.url))
@@ -20,6 +23,8 @@ const ARTIFACTS = join(BENCH, "artifacts")
 const RUNS = 7
 const TARGET = 1.3
 const REPORT_FETCH_TARGET = 1.2
+const DASHBOARD_TARGET = 1.3
+const DASHBOARD_DELAY_MS = Number(process.env.BENCH_DASHBOARD_DELAY_MS ?? 400)
 
 const variants = {
   app: { label: "Lotwise", projectRoot: ROOT, out: join(ARTIFACTS, "app-dist"), selector: '[data-testid="username"]' },
@@ -140,9 +145,27 @@ function reportFetchLine({ delayMs, runs, medianMs, ratio }) {
   return `report fetch (4 reports, each answer delayed ${delayMs} ms, median of ${runs}): ${Math.round(medianMs)} ms = ${ratio.toFixed(2)}x the delay (target <= ${REPORT_FETCH_TARGET})${verdict}`
 }
 
+/** The dashboard figure alone: the app's build, the simulator and the browser, nothing else. */
+async function dashboardOnly() {
+  console.log(`\nbench: building ${variants.app.label}`)
+  await build(variants.app)
+  const sim = await startSimulatorIfFree()
+  const server = await startStaticServer({ root: variants.app.out, port: STATIC_PORT })
+  const browser = await launchChromium()
+  try {
+    const figure = await dashboardFigure({ browser, appUrl: server.url, simUrl: `http://127.0.0.1:${SIM_PORT}`, delayMs: DASHBOARD_DELAY_MS, runs: RUNS })
+    console.log(`\nbench results\n${dashboardLine(figure, DASHBOARD_TARGET)}`)
+  } finally {
+    await browser.close()
+    await server.close()
+    if (sim) await sim.close()
+  }
+}
+
 async function main() {
   await acquireRunLock()
   await mkdir(ARTIFACTS, { recursive: true })
+  if (process.argv.slice(2).includes("dashboard")) return dashboardOnly()
   console.log("\nbench: report fetch")
   const reportFetch = await reportFetchFigure()
   if (process.argv.slice(2).includes("report-fetch")) {
@@ -165,6 +188,7 @@ async function main() {
   }
   const browser = await launchChromium()
   const samples = { app: [], empty: [], deps: [] }
+  let dashboard
   try {
     const order = Object.keys(samples)
     // One warm-up round, not counted, so the first counted run does not pay for the browser's start.
@@ -173,6 +197,8 @@ async function main() {
       const rotated = [...order.slice(run % order.length), ...order.slice(0, run % order.length)]
       for (const key of rotated) samples[key].push(await timeFirstScreen(browser, servers[key].url, variants[key].selector))
     }
+    console.log("\nbench: dashboard")
+    dashboard = await dashboardFigure({ browser, appUrl: servers.app.url, simUrl: `http://127.0.0.1:${SIM_PORT}`, delayMs: DASHBOARD_DELAY_MS, runs: RUNS })
   } finally {
     await browser.close()
     for (const server of Object.values(servers)) await server.close()
@@ -192,6 +218,7 @@ async function main() {
   }
   console.log(`\nfirst-screen samples: ${Object.entries(samples).map(([key, values]) => `${key} ${values.map(ms).join(" ")}`).join("; ")}`)
   console.log(`\n${reportFetchLine(reportFetch)}`)
+  console.log(dashboardLine(dashboard, DASHBOARD_TARGET))
   console.log(`\n${(await pickerFigure()).join("\n")}`)
 }
 

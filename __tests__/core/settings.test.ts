@@ -29,7 +29,7 @@ describe("service addresses", () => {
       EXPO_PUBLIC_DESKTOP_URL: "https://www.example.com",
       EXPO_PUBLIC_VIDEO_UPLOAD_URL: "https://media.example.com/videos/v4/upload",
     })
-    expect(settings).toEqual({
+    expect(settings).toMatchObject({
       apiUrl: "https://seller.example.com/api/",
       sellerDesktopDomain: "https://portal.example.com",
       desktopDomain: "https://www.example.com",

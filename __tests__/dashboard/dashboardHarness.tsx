@@ -25,6 +25,7 @@ export const EXECUTIVE: Partial<AuthStoreSnapshotIn> = {
   execPrivilege: true,
   lastSelection: "executive",
   companyCodes: COMPANIES,
+  companyName: "HVM",
 }
 
 /** Totals that tell the companies apart, so a figure shows whose report it is. */
@@ -35,10 +36,10 @@ export function reportBody(path: string): unknown {
   const [, , endpoint = "", company = ""] = path.split("/")
   const base = BASE[decodeURIComponent(company)] ?? 1
   const sort = path.endsWith("/count") ? "count" : "percentage"
-  const rows = [
-    { state: "TX", value: 7, pctValue: sort === "count" ? 10 : 40, numberOfLots: sort === "count" ? 9 : 2, totalCount: 5 },
-    { state: "CA", value: 5, pctValue: sort === "count" ? 40 : 10, numberOfLots: sort === "count" ? 2 : 9, totalCount: 90 },
-  ]
+  // Texas leads by share, California by count.
+  const texas = { state: "TX", value: 7, pctValue: 40, numberOfLots: 2, totalCount: 5 }
+  const california = { state: "CA", value: 5, pctValue: 10, numberOfLots: 9, totalCount: 90 }
+  const rows = sort === "count" ? [california, texas] : [texas, california]
   switch (endpoint) {
     case "assigned-lots":
       return { assigned: { totalLots: base, lots: rows, lotsNotCleared: rows, lotsNotCleared1stCall: rows } }

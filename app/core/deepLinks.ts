@@ -1,12 +1,10 @@
 import { CommonActions, type NavigationAction } from "@react-navigation/native"
 import { notifyError } from "../components/toast"
+import { translate } from "../i18n"
 import { getLinking, type LinkSubscription } from "../platform/linking"
 import type { AdjusterDrawerParamList } from "./navigation/types"
 import { navigationRef } from "./navigation/navigationRef"
 import type { Role } from "./AuthStore"
-
-/** Not in the text tables: the link handling shows it as it stands. */
-export const LINK_FAILURE_TEXT = "Unable to open link."
 
 /** What a matched link yields: the captured values, the entry's fixed parameters, and the target route. */
 export interface LinkTarget {
@@ -77,7 +75,7 @@ export function matchPath(pattern: string, path: string): Record<string, string>
 /** The link parameters of the first entry matching `path`; an empty record when none does. */
 export function constructRoute(path: string | null | undefined): { params: LinkTarget | Record<string, never> } | undefined {
   if (!path) {
-    notifyError(LINK_FAILURE_TEXT)
+    notifyError(translate("deep-link-fail"))
     return undefined
   }
   for (const [screen, route] of Object.entries(DEEP_LINK_ROUTES)) {

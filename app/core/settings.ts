@@ -34,6 +34,11 @@ export interface Settings {
   desktopDomain: string
   /** Full address of the media upload endpoint. */
   videoUploadUrl: string
+  /** Maps look-ups: a directions address (iOS) and a search address (elsewhere), each taking the query last. */
+  mapsDirectionsUrl: string
+  mapsSearchUrl: string
+  /** The domain of the yards' general-manager mailboxes. */
+  yardMailboxDomain: string
 }
 
 export function readSettings(env: Record<string, string | undefined>): Settings {
@@ -50,6 +55,12 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
       "EXPO_PUBLIC_VIDEO_UPLOAD_URL",
       env.EXPO_PUBLIC_VIDEO_UPLOAD_URL || "http://127.0.0.1:4011/videos/v4/upload",
     ),
+    mapsDirectionsUrl: checkServiceAddress("EXPO_PUBLIC_MAPS_DIRECTIONS_URL", env.EXPO_PUBLIC_MAPS_DIRECTIONS_URL || "https://maps.apple.com/?daddr="),
+    mapsSearchUrl: checkServiceAddress(
+      "EXPO_PUBLIC_MAPS_SEARCH_URL",
+      env.EXPO_PUBLIC_MAPS_SEARCH_URL || "https://www.google.com/maps/search/?api=1&query=",
+    ),
+    yardMailboxDomain: env.EXPO_PUBLIC_YARD_MAILBOX_DOMAIN || "arlend.example",
   }
 }
 
@@ -58,4 +69,7 @@ export const settings: Settings = readSettings({
   EXPO_PUBLIC_SELLER_DESKTOP_URL: process.env.EXPO_PUBLIC_SELLER_DESKTOP_URL,
   EXPO_PUBLIC_DESKTOP_URL: process.env.EXPO_PUBLIC_DESKTOP_URL,
   EXPO_PUBLIC_VIDEO_UPLOAD_URL: process.env.EXPO_PUBLIC_VIDEO_UPLOAD_URL,
+  EXPO_PUBLIC_MAPS_DIRECTIONS_URL: process.env.EXPO_PUBLIC_MAPS_DIRECTIONS_URL,
+  EXPO_PUBLIC_MAPS_SEARCH_URL: process.env.EXPO_PUBLIC_MAPS_SEARCH_URL,
+  EXPO_PUBLIC_YARD_MAILBOX_DOMAIN: process.env.EXPO_PUBLIC_YARD_MAILBOX_DOMAIN,
 })

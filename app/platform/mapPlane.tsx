@@ -10,6 +10,7 @@ import {
 } from "react-native"
 import Svg, { Circle, Line, Path, Text as SvgText } from "react-native-svg"
 import { TextNoScale } from "../components/Text/TextNoScale"
+import { translate } from "../i18n"
 import { color, typography } from "../theme"
 import type { MapLayer, MapMarker, MapViewProps } from "./map"
 import {
@@ -119,8 +120,8 @@ export function PlaneMapView({
   zoomEnabled = true,
   scrollEnabled = true,
   loadingEnabled = false,
-  zoomInLabel = "Zoom in",
-  zoomOutLabel = "Zoom out",
+  zoomInLabel = translate("map-zoom-in"),
+  zoomOutLabel = translate("map-zoom-out"),
   style,
   testID = "mapView",
 }: MapViewProps) {

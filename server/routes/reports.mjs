@@ -178,10 +178,9 @@ function pickedUp(context) {
   const states = lotsByState(request, request.company.lotsPerDay * request.days * share, "pickedUp")
   const totalLots = sum(states)
   const sameDay = between(unit(request.code, request.startDate, request.endDate, "sameDay"), request.percentRanges.sameDayPickUp ?? [0, 0])
-  const withinDay = Math.max(
-    sameDay,
-    between(unit(request.code, request.startDate, request.endDate, "withinDay"), request.percentRanges.pickedUpWithin1Day ?? [0, 0]),
-  )
+  // the app adds the two shares for its gauge: the within-one-day share counts the next day only
+  const byNextDay = between(unit(request.code, request.startDate, request.endDate, "withinDay"), request.percentRanges.pickedUpWithin1Day ?? [0, 0])
+  const withinDay = Math.max(0, Math.min(100 - sameDay, byNextDay - sameDay))
   const charges = request.amountRanges.averageAdvanceCharges ?? [0, 0]
   return ok({
     pickup: {

@@ -9,7 +9,6 @@ import { color } from "../../theme"
 import { dashboardStyles } from "../../theme/styles"
 import { eventNames, trackAction } from "../../utils/analytics"
 import { searchBarStyles as styles } from "./searchBarStyles"
-import { searchBarTexts } from "./searchBarTexts"
 
 /** What the bar needs of a navigation handle: the embedding screen's own. */
 export interface SearchBarNavigation {
@@ -183,7 +182,7 @@ export function SearchBar(props: SearchBarProps) {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={searchBarTexts.scanBarcode}
+          accessibilityLabel={translate("search-bar-scan-barcode")}
           onPress={openScanner}
           style={styles.cameraButton}
           testID="searchBarCamera"

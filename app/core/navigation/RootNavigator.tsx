@@ -1,4 +1,4 @@
-import React from "react"
+import React, { type ComponentType } from "react"
 import { Pressable, type TextStyle } from "react-native"
 import { Text } from "../../components"
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from "@react-navigation/native-stack"
@@ -9,10 +9,9 @@ import { useStores } from "../StoreProvider"
 import { withScreenStores } from "./withScreenStores"
 import { resetToLoginStackAction } from "./navigationConfig"
 import { MODAL_ROUTES, type ModalParamList, type RootNavigatorParamList, type RootStackParamList } from "./types"
-import { ForgotPasswordScreen, LoginScreen, RoleSelectScreen } from "../../screens/signin"
+import { LoginScreen } from "../../screens/signin/LoginScreen"
 import { PendingScreen } from "../../screens/PendingScreen"
-import { AdjusterStack } from "../../screens/adjuster/AdjusterStack"
-import { HomeScreen, homeScreenOptions } from "../../screens/dashboard"
+import { homeScreenOptions } from "../../screens/dashboard/homeHeader"
 
 const Root = createNativeStackNavigator<RootNavigatorParamList>()
 const Modals = createNativeStackNavigator<ModalParamList>()
@@ -43,22 +42,32 @@ const RoleSelectLogout = observer(function RoleSelectLogout() {
   )
 })
 
+/**
+ * A screen whose code is loaded when the route is first drawn: the app opens on Login, so the
+ * dashboards' code need not run (or, with split bundles, even load) before the first screen.
+ */
+function lazyScreen(load: () => ComponentType<never>): () => ComponentType<object> {
+  let wrapped: ComponentType<object> | undefined
+  return () => (wrapped ??= withScreenStores(load()) as ComponentType<object>)
+}
+
 const screens = {
   login: withScreenStores(LoginScreen),
-  roleSelect: withScreenStores(RoleSelectScreen),
-  forgotPassword: withScreenStores(ForgotPasswordScreen),
   pending: withScreenStores(PendingScreen),
-  adjuster: withScreenStores(AdjusterStack),
-  home: withScreenStores(HomeScreen),
+  roleSelect: lazyScreen(() => require("../../screens/signin/RoleSelectScreen").RoleSelectScreen),
+  forgotPassword: lazyScreen(() => require("../../screens/signin/ForgotPasswordScreen").ForgotPasswordScreen),
+  adjuster: lazyScreen(() => require("../../screens/adjuster/AdjusterStack").AdjusterStack),
+  home: lazyScreen(() => require("../../screens/dashboard/HomeScreen").HomeScreen),
 }
+
 
 function RootNavigatorStack() {
   return (
     <Stack.Navigator initialRouteName="Login" screenOptions={{ headerTitleAlign: "center" }}>
-      <Stack.Screen name="HomeScreen" component={screens.home} options={homeScreenOptions} />
+      <Stack.Screen name="HomeScreen" getComponent={screens.home} options={homeScreenOptions} />
       <Stack.Screen
         name="RoleSelect"
-        component={screens.roleSelect}
+        getComponent={screens.roleSelect}
         options={{
           title: "",
           headerStyle: { backgroundColor: color.arlnblue },
@@ -67,10 +76,10 @@ function RootNavigatorStack() {
         }}
       />
       <Stack.Screen name="BarCodeScanner" getComponent={() => require("../../screens/scanner").BarCodeScannerRoute} options={{ title: "", headerTransparent: true }} />
-      <Stack.Screen name="AdjusterRoutesConfig" component={screens.adjuster} options={{ headerShown: false }} />
+      <Stack.Screen name="AdjusterRoutesConfig" getComponent={screens.adjuster} options={{ headerShown: false }} />
       <Stack.Screen
         name="ForgotPassword"
-        component={screens.forgotPassword}
+        getComponent={screens.forgotPassword}
         options={() => ({ ...blueHeader(), title: translate("forgotPassword") })}
       />
       <Stack.Screen name="Login" component={screens.login} options={() => ({ ...blueHeader(), title: translate("login") })} />

@@ -9,8 +9,9 @@ import { quoteTexts } from "./quoteTexts"
 import { bidTexts } from "./bidTexts"
 import { errorCodeTexts } from "./errorCodeTexts"
 import { closingTexts } from "./closingTexts"
+import { appTexts } from "./appTexts"
 
-/** The English table, its blocks in table order. No two blocks share a key. */
+/** The English table: the catalogue's blocks in table order, then the app's own. No two blocks share a key. */
 export const enTranslations = {
   ...openingTexts,
   ...assignmentEntryGroups,
@@ -23,8 +24,9 @@ export const enTranslations = {
   ...bidTexts,
   ...errorCodeTexts,
   ...closingTexts,
+  ...appTexts,
 }
 
 export type EnTranslations = typeof enTranslations
 
-export { openingTexts, assignmentEntryGroups, reportTexts, regionNames, accountTexts, lotListGroups, lotDisplayTexts, quoteTexts, bidTexts, errorCodeTexts, closingTexts }
+export { openingTexts, assignmentEntryGroups, reportTexts, regionNames, accountTexts, lotListGroups, lotDisplayTexts, quoteTexts, bidTexts, errorCodeTexts, closingTexts, appTexts }

@@ -9,12 +9,9 @@ import { translate } from "../../i18n"
 import { color } from "../../theme"
 import { adjusterDashboardStyles as styles } from "./dashboardStyles"
 
-// Fixed English until the text tables carry it: the accessible name of the menu button.
-const MENU_LABEL = "Menu"
-
 export function DrawerToggleButton({ onPress }: { onPress(): void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={MENU_LABEL} onPress={onPress} style={styles.menuButton} hitSlop={8} testID="drawerToggle">
+    <Pressable accessibilityRole="button" accessibilityLabel={translate("drawer-toggle-label")} onPress={onPress} style={styles.menuButton} hitSlop={8} testID="drawerToggle">
       <Icon name="bars" size={20} color={color.white} />
     </Pressable>
   )

@@ -32,7 +32,7 @@ export function FooterTabs({ data = [], activeItemKey = "summary" }: { data?: re
             text={item.text}
             onPress={item.onPress}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             testID={`tab-${item.key}`}
             viewbtnstyle={active ? navButton.navButtonHighlight : navButton.navButtonStyle}
             imageStyle={navButton.navImage}

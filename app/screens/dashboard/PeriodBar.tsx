@@ -21,7 +21,7 @@ export const PeriodBar = observer(function PeriodBar({ moreDateOption }: { moreD
           <Pressable
             key={period}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => transientStore.setTimePeriod(period)}
             style={styles.choice}
             testID={`period-${period}`}

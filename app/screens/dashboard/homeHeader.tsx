@@ -41,5 +41,5 @@ const size = deviceFacts.isTablet ? 80 : 60
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  logo: { height: size, marginTop: deviceFacts.isTablet ? 2 : 0, width: size },
+  logo: { height: size, marginRight: 4, marginTop: deviceFacts.isTablet ? 2 : 0, width: size },
 })

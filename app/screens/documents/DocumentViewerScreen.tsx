@@ -6,7 +6,6 @@ import type { AdjusterParamList } from "../../core/navigation/types"
 import { translate } from "../../i18n"
 import { color } from "../../theme"
 import { DOCUMENT_SCHEMES, checkLink, openLink, type OpenLinkResult } from "../../platform/linkOpener"
-import { documentViewerTexts } from "./documentViewerTexts"
 
 type Props = Pick<NativeStackScreenProps<AdjusterParamList, "DocumentViewer">, "route">
 
@@ -16,9 +15,9 @@ function outcomeMessage(result: OpenLinkResult | undefined): string {
     case "opened":
       return ""
     case "refused":
-      return documentViewerTexts.refused
+      return translate("document-viewer-refused")
     case "not-opened":
-      return documentViewerTexts.blocked
+      return translate("document-viewer-blocked")
     default:
       return translate("kvre-linking-fail")
   }
@@ -41,8 +40,8 @@ export function DocumentViewerScreen({ route }: Props) {
     <ScreenWrapper parentScrollViewEnabled={false}>
       <View style={styles.screen} testID="documentViewer">
         {allowed ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={documentViewerTexts.open} onPress={open} style={styles.button} testID="openDocument">
-            <TextNoScale style={styles.buttonText}>{documentViewerTexts.open}</TextNoScale>
+          <Pressable accessibilityRole="button" accessibilityLabel={translate("document-viewer-open")} onPress={open} style={styles.button} testID="openDocument">
+            <TextNoScale style={styles.buttonText}>{translate("document-viewer-open")}</TextNoScale>
           </Pressable>
         ) : null}
         {message ? (

@@ -83,7 +83,7 @@ export function LocationDetailsCard({ details }: { details: FacilityDetails }) {
           {saleDay ? (
             <Text style={styles.headerText} testID="locationDetailsSale">
               <Text style={[styles.headerText, styles.bold]}>{translate("locationDetails.global.auctionsHeld")}</Text>
-              {`:${saleDay} at ${text(record?.sale_time)} ${text(record?.sale_timezone)}`}
+              {`:${saleDay} ${translate("locations-sale-time", { time: text(record?.sale_time) })} ${text(record?.sale_timezone)}`}
             </Text>
           ) : null}
         </View>

@@ -12,7 +12,7 @@ export function yardRowLines(entry: LocationEntry): [string, string, string] {
   return [
     entry.yard_name ?? "",
     `${translate("locationDetails.global.auctionsHeld")} ${entry.saleDay ?? ""}`,
-    `at ${String(entry.saleTime)}`,
+    translate("locations-sale-time", { time: String(entry.saleTime) }),
   ]
 }
 

@@ -92,8 +92,9 @@ function plainAddress(address: Wire, zip: Wire): FacilityAddress {
 }
 
 function titleOfficePhone(address: Wire, body: Wire): Field {
-  const areaCode = address.ctuAreaCode
-  const number = address.ctuPhoneNumber
+  // the service has been seen to send the office's number beside the address and inside it
+  const areaCode = trimmed(body.ctuAreaCode) !== "" ? body.ctuAreaCode : address.ctuAreaCode
+  const number = trimmed(body.ctuPhoneNumber) !== "" ? body.ctuPhoneNumber : address.ctuPhoneNumber
   if (trimmed(areaCode) !== "" && trimmed(number) !== "") return `${String(areaCode)} ${String(number)}`
   return orEmpty(body.phoneNumber)
 }

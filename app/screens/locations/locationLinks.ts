@@ -1,13 +1,14 @@
 import { Platform } from "react-native"
 import { openLink } from "../../platform/linkOpener"
 import { ARLEND_SELLER_DESKTOP_DOMAIN } from "../../services/api/apiConfig"
+import { settings } from "../../core/settings"
 import type { FacilityAddress } from "./facilityDetails"
 
 /** Where an address is looked up: the maps app's directions on iOS, a web maps search elsewhere. */
-export const MAPS_DIRECTIONS_URL = "https://maps.apple.com/?daddr="
-export const MAPS_SEARCH_URL = "https://www.google.com/maps/search/?api=1&query="
+export const MAPS_DIRECTIONS_URL = settings.mapsDirectionsUrl
+export const MAPS_SEARCH_URL = settings.mapsSearchUrl
 /** The maker's role mailboxes, one per yard. */
-export const GENERAL_MANAGER_MAILBOX_DOMAIN = "arlend.example"
+export const GENERAL_MANAGER_MAILBOX_DOMAIN = settings.yardMailboxDomain
 
 /**
  * A yard number the addresses built from it may carry: digits only. Anything else could reach

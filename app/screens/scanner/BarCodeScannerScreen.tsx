@@ -8,7 +8,6 @@ import { translate } from "../../i18n"
 import { color } from "../../theme"
 import { getBarcodeScanner, type CameraPermission } from "../../platform/barcodeScanner"
 import { lastAcceptedScan } from "./lastAcceptedScan"
-import { scannerTexts } from "./scannerTexts"
 
 type Props = NativeStackScreenProps<RootStackParamList, "BarCodeScanner"> & Pick<ScreenStores, "transientStore">
 
@@ -31,6 +30,19 @@ function useCameraPermission(): CameraState {
   return state
 }
 
+function cameraMessage(camera: CameraState): string {
+  switch (camera) {
+    case "granted":
+      return ""
+    case "checking":
+      return translate("scanner-camera-starting")
+    case "unavailable":
+      return translate("scanner-camera-unavailable")
+    default:
+      return translate("scanner-camera-denied")
+  }
+}
+
 /** Reads one barcode and hands its text to the screen that opened the scanner, through `barCodeData`. */
 export function BarCodeScannerScreen({ navigation, transientStore }: Props) {
   const camera = useCameraPermission()
@@ -51,7 +63,7 @@ export function BarCodeScannerScreen({ navigation, transientStore }: Props) {
   )
 
   const { ScannerView } = getBarcodeScanner()
-  const message = camera === "checking" ? scannerTexts.starting : camera === "granted" ? "" : scannerTexts[camera === "unavailable" ? "unavailable" : "denied"]
+  const message = cameraMessage(camera)
 
   return (
     <View style={styles.root} testID="barCodeScannerScreen">

@@ -123,7 +123,7 @@ export const LoginScreen = observer(function LoginScreen({ navigation, route, au
         <View style={loginStyles.screenDiv}>
           <TextInput
             testID="username"
-            accessibilityLabel="Username"
+            accessibilityLabel={translate("username")}
             placeholder={translate("usernamePlaceholder")}
             placeholderTextColor={color.textPlaceholderColor}
             keyboardType="email-address"
@@ -144,7 +144,7 @@ export const LoginScreen = observer(function LoginScreen({ navigation, route, au
             <TextInput
               ref={passwordFieldRef}
               testID="password"
-              accessibilityLabel="Password"
+              accessibilityLabel={translate("login-password-label")}
               placeholder={translate("password")}
               placeholderTextColor={color.textPlaceholderColor}
               secureTextEntry
@@ -160,7 +160,7 @@ export const LoginScreen = observer(function LoginScreen({ navigation, route, au
           <View style={loginStyles.submitAndForgotPasswordView}>
             <Button
               testID="signInButton"
-              accessibilityLabel="Sign In"
+              accessibilityLabel={translate("signIn")}
               tx={authStore.isLoggedIn ? "signedIn" : "signIn"}
               enabled={_submitButtonEnabled}
               onPress={login}
@@ -171,7 +171,7 @@ export const LoginScreen = observer(function LoginScreen({ navigation, route, au
             <Pressable
               testID="forgotPasswordButton"
               accessibilityRole="link"
-              accessibilityLabel="Forgot your Password?"
+              accessibilityLabel={translate("login-forgot-password-label")}
               onPress={navigateToForgotPassword}
               style={loginStyles.forgotPasswordContainer}
             >

@@ -80,7 +80,7 @@ export function ExpandableCard({
       >
         <View style={styles.screen}>
           <Pressable style={StyleSheet.absoluteFill} onPress={closeIfExpandable} accessible={false} testID="allStatesBackdrop" />
-          <View style={modalStyle} role="dialog" aria-modal testID={testID ? `${testID}-allStates` : "allStatesView"}>
+          <View style={modalStyle} testID={testID ? `${testID}-allStates` : "allStatesView"}>
             {modalHeader}
             <View style={styles.body}>
               {showSpinner ? (

@@ -34,7 +34,7 @@ export const MetricCard = observer(function MetricCard({ report, field, card, pe
   const dismiss = translate("dismissUpper")
 
   const header = (
-    <View style={cardHeaderStyles.header}>
+    <View style={[cardHeaderStyles.header, sortable && cardHeaderStyles.besideButtons]}>
       <Tooltip type="information" subtitle={translate(`top5Description-${field}`)} buttonText={dismiss} />
       <TextNoScale numberOfLines={2} style={cardHeaderStyles.title} accessibilityRole="header">
         {title}
@@ -43,7 +43,7 @@ export const MetricCard = observer(function MetricCard({ report, field, card, pe
     </View>
   )
   const modalHeader = (
-    <View style={[cardHeaderStyles.header, cardHeaderStyles.modalHeader]}>
+    <View style={[cardHeaderStyles.header, sortable && cardHeaderStyles.besideButtons, cardHeaderStyles.modalHeader]}>
       {sortable ? <SortButtons field={field} style={cardHeaderStyles.modalButtons} /> : null}
       <TextNoScale numberOfLines={2} style={[cardHeaderStyles.title, cardHeaderStyles.modalTitle]} accessibilityRole="header">
         {title}
@@ -68,6 +68,8 @@ export const MetricCard = observer(function MetricCard({ report, field, card, pe
 })
 
 export const cardHeaderStyles = StyleSheet.create({
+  // the title stays centred and clear of the "%" / "#" group on either side
+  besideButtons: { paddingHorizontal: 88 },
   cardButtons: { position: "absolute", right: 12, top: 8 },
   header: { alignItems: "center", justifyContent: "center", minHeight: 44, paddingHorizontal: 56, paddingVertical: 10 },
   modalButtons: { left: 12, position: "absolute", top: 8 },

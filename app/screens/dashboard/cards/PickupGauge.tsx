@@ -20,6 +20,7 @@ export function PickupGauge({ label, figure, testID }: { label: string; figure: 
     <View style={styles.gauge} testID={testID}>
       <View
         style={styles.circle}
+        accessible
         accessibilityRole="progressbar"
         accessibilityLabel={label}
         accessibilityValue={{ min: 0, max: 100, now: Math.round(figure.fill * 100) }}

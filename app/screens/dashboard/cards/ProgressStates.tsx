@@ -33,9 +33,9 @@ export function ProgressStates(props: ProgressStatesProps) {
   const fill = useRef(new Animated.Value(0)).current
 
   useEffect(() => {
+    // Width is no native-driver property, and the browser has no native driver at all.
     const animation = Animated.timing(fill, { toValue: share, duration: BAR_MS, useNativeDriver: false })
     animation.start()
-    // Width is no native-driver property, and the browser has no native driver at all.
     return () => animation.stop()
   }, [fill, share])
 
@@ -52,9 +52,10 @@ export function ProgressStates(props: ProgressStatesProps) {
       </View>
       <View
         style={progressStatesStyles.bar}
+        accessible
         accessibilityRole="progressbar"
+        accessibilityLabel={props.state}
         accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
-        aria-label={props.state}
       >
         <Animated.View style={[progressStatesStyles.filled, { width }]} />
       </View>

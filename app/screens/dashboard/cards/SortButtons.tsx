@@ -26,7 +26,7 @@ export const SortButtons = observer(function SortButtons({ field, style }: { fie
             key={label}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={(event) => {
               event?.stopPropagation?.()
               void transientStore.setSortOption(field, valueToSortOption(index), authStore.companyName)

@@ -11,6 +11,9 @@ export interface TooltipProps {
   type?: "information"
 }
 
+/** The icon's colour and size (the sheet's `tooltipStyle`): the drawn glyph takes them as properties. */
+const TOOLTIP_ICON = { color: color.textFontColor, size: normalize(20) }
+
 /** The information button over a card header's top-left corner; its text opens in an alert. */
 export function Tooltip({ subtitle, buttonText }: TooltipProps) {
   const show = () => alert("", subtitle, [{ text: buttonText || translate("dismissUpper") }])
@@ -31,9 +34,6 @@ export function Tooltip({ subtitle, buttonText }: TooltipProps) {
     </Pressable>
   )
 }
-
-/** The icon's colour and size (the sheet's `tooltipStyle`): the drawn glyph takes them as properties. */
-const TOOLTIP_ICON = { color: color.textFontColor, size: normalize(20) }
 
 export const tooltipStyles = StyleSheet.create({
   position: { left: 20, position: "absolute", top: 10, zIndex: 1 },

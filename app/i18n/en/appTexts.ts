@@ -1,0 +1,22 @@
+/**
+ * Texts the app shows beyond the shared catalogue: screen-reader names, the camera and document
+ * states, the map controls and the link failure. They stand in a block of their own so that the
+ * catalogue keeps its exact keys and order.
+ */
+export const appTexts = {
+  "login-password-label": "Password",
+  "login-forgot-password-label": "Forgot your Password?",
+  "logo-label": "Arlend",
+  "drawer-toggle-label": "Menu",
+  "search-bar-scan-barcode": "Scan a barcode",
+  "scanner-camera-starting": "Starting the camera…",
+  "scanner-camera-denied": "Lotwise may not use the camera. Allow camera access in the settings to scan a barcode.",
+  "scanner-camera-unavailable": "No camera is available to scan with.",
+  "document-viewer-open": "Open document",
+  "document-viewer-refused": "This document cannot be opened: its address is not a secure web address (https).",
+  "document-viewer-blocked": "The document did not open. Allow pop-ups for this site and try again.",
+  "locations-sale-time": "at {{time}}",
+  "map-zoom-in": "Zoom in",
+  "map-zoom-out": "Zoom out",
+  "deep-link-fail": "Unable to open link.",
+}
