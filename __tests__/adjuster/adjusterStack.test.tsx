@@ -237,11 +237,15 @@ describe("barcode scanner screen", () => {
     expect(onTop(app)).toBe("Settings")
   })
 
-  it("says so when the camera may not be used", async () => {
+  it.each([
+    ["denied", /Allow camera access/],
+    ["undetermined", /Allow camera access/],
+    ["unavailable", /No camera is available/],
+  ] as const)("says so when the camera answers %j", async (permission, message) => {
     const app = await openAdjuster()
-    scanner.permission = "denied"
+    scanner.permission = permission
     act(() => app.root.navigationStore.navigateTo("BarCodeScanner"))
-    expect(await screen.findByText(/Allow camera access/)).toBeTruthy()
+    expect(await screen.findByText(message)).toBeTruthy()
     expect(screen.queryByTestId("barcodeScannerView")).toBeNull()
   })
 })

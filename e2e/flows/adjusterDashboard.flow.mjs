@@ -39,7 +39,7 @@ async function returnToDashboard(page, tile) {
 
 export const flows = [
   {
-    name: "adjuster dashboard: every module granted shows every tile, and each opens its route and reports it",
+    name: "adjuster dashboard: every module granted shows every tile, and each opens its route",
     async run({ page, sim, baseUrl, expect }) {
       await openDashboard(page, baseUrl, USERS.all)
       await poll(async () => (await visibleTiles(page)).length === TILES.length, { message: "all eleven tiles" })
@@ -88,6 +88,8 @@ export const flows = [
         return role === "executive" ? role : undefined
       }, { message: "the executive role to be stored" })
       expect(lastSelection, "stored role").toBe("executive")
+      await waitForTestId(page, "homeScreen")
+      await waitForTestId(page, "companyPicker")
     },
   },
 ]

@@ -59,6 +59,8 @@ export const flows = [
       await visible(page, "executiveCard").click()
       await poll(async () => (await storedAuth(page))?.lastSelection === "executive", { message: "the executive choice" })
       await poll(async () => !(await visible(page, "executiveCard").count()), { message: "the role cards to give way" })
+      await waitForTestId(page, "homeScreen")
+      await waitForTestId(page, "companyPicker")
 
       // An adjuster without the reporting permission stays on the cards.
       await page.evaluate(() => window.localStorage.clear())
