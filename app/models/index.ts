@@ -1,2 +1,3 @@
 export * from "./MSearchablePickerItem"
 export * from "./SharedModels"
+export { initialListRequest, type ListRequest } from "./ListRequest"

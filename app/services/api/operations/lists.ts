@@ -17,6 +17,7 @@ import {
   SERVICE_ORDERS_LIST,
   SOLD_LAST_THIRTY_DAYS,
 } from "../apiConfig"
+import type { ListRequest } from "../../../models/ListRequest"
 import { appendPathSegments, interpolatePath, type TemplateValues } from "../../../utils/pathTemplate"
 import type {
   IFacetFieldSnapshotIn,
@@ -25,30 +26,7 @@ import type {
   ISearchablePickerItemSnapshotIn,
 } from "../../../models"
 
-/** The body of every list request, as the list viewer keeps it. */
-export interface ListRequest {
-  secondarySearch: string | null
-  page: number
-  start: number
-  rows: number
-  size: number
-  numberOfRecords: number
-  showModal: boolean
-  modalType: string
-  /** Facet code to the chosen options' filter queries. */
-  filter: Record<string, string[]>
-  /** Clauses "field asc" or "field desc". */
-  sort: string[]
-  sortIndex: number
-  /** Facet code to its tag, e.g. "{!tag=CPRD}". */
-  includeTagByField: Record<string, string>
-  closeLotsFlag: boolean
-  getMoreAdjusters: boolean
-  getMoreTitleAdjusters: boolean
-  getMoreSellerCodes: boolean
-  freeFormSearch: boolean
-  initialRender?: boolean
-}
+export type { ListRequest } from "../../../models/ListRequest"
 
 /** A list row passes through as the service sent it; the list stores check it against their row models. */
 export type ListRowWire = Record<string, unknown>
