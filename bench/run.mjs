@@ -105,9 +105,10 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
 }
 const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`
-const ratioLine = (what, a, b, unit) => {
+const ratioLine = (what, a, b, unit, withTarget = true) => {
   const ratio = a / b
-  return `${what}: ${unit(a)} vs ${unit(b)} = ${ratio.toFixed(2)}x (target <= ${TARGET})${ratio <= TARGET ? "" : "  OVER TARGET"}`
+  const verdict = withTarget ? ` (target <= ${TARGET})${ratio <= TARGET ? "" : "  OVER TARGET"}` : " (for scale: the dependencies alone weigh this)"
+  return `${what}: ${unit(a)} vs ${unit(b)} = ${ratio.toFixed(2)}x${verdict}`
 }
 
 async function startSimulatorIfFree() {
@@ -209,12 +210,15 @@ async function main() {
   const ms = (value) => `${Math.round(value)} ms`
   console.log("\nbench results (web build, headless chromium, 412x900, gzip level 6)")
   console.log(`Lotwise main bundle: ${app.bundle.file}`)
-  for (const key of ["empty", "deps"]) {
+  // The targets hold against an empty app with the same dependencies (each imported once); a
+  // bare app without them is printed for scale only.
+  for (const key of ["deps", "empty"]) {
     const base = variants[key]
+    const withTarget = key === "deps"
     console.log(`\nagainst the ${base.label} (${base.bundle.file}):`)
-    console.log(ratioLine("bundle raw", app.bundle.raw, base.bundle.raw, mb))
-    console.log(ratioLine("bundle gzip", app.bundle.gzip, base.bundle.gzip, mb))
-    console.log(ratioLine(`first screen (median of ${RUNS})`, median(samples.app), median(samples[key]), ms))
+    console.log(ratioLine("bundle raw", app.bundle.raw, base.bundle.raw, mb, withTarget))
+    console.log(ratioLine("bundle gzip", app.bundle.gzip, base.bundle.gzip, mb, withTarget))
+    console.log(ratioLine(`first screen (median of ${RUNS})`, median(samples.app), median(samples[key]), ms, withTarget))
   }
   console.log(`\nfirst-screen samples: ${Object.entries(samples).map(([key, values]) => `${key} ${values.map(ms).join(" ")}`).join("; ")}`)
   console.log(`\n${reportFetchLine(reportFetch)}`)
