@@ -107,4 +107,16 @@ describe("the role choice", () => {
     expect(root.authStore.isLoggedIn).toBe(false)
     expect(await screen.findByTestId("password")).toBeOnTheScreen()
   })
+
+  it("does nothing from its header when nobody is signed in: no request, no reset", async () => {
+    const root = makeRoot(SIGNED_IN)
+    renderShell(root)
+    await screen.findByTestId("roleSelectScreen")
+    act(() => root.authStore.setLoggedIn(false))
+    const sentBefore = service.sent.length
+    fireEvent.press(screen.getByRole("button", { name: "Logout" }))
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)))
+    expect(onTop(root).name).toBe("RoleSelect")
+    expect(service.sent.slice(sentBefore).map(pathOf)).not.toContain("logout")
+  })
 })
