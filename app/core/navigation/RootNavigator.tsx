@@ -36,6 +36,7 @@ const RoleSelectLogout = observer(function RoleSelectLogout() {
       accessibilityRole="button"
       onPress={() => authStore.logout(() => navigationStore.dispatch(resetToLoginStackAction))}
       hitSlop={8}
+      style={{ paddingHorizontal: 10 }}
     >
       <Text style={{ color: color.palette.white, fontSize: normalize(16) }}>{translate("logout")}</Text>
     </Pressable>
