@@ -201,6 +201,19 @@ describe("the period bar", () => {
   })
 })
 
+describe("the logo refresh", () => {
+  it("keeps the shown figures and sends nothing while no company is chosen", async () => {
+    const made = makeStores({})
+    act(() => made.stores.authStore.setCompanyName(""))
+    act(() => putReport(made.transientStore, "sold", { totalLots: 1 }, "today"))
+    renderWithStores(<ExecLogoButton />, made.stores)
+    fireEvent.press(screen.getByTestId("execLogo"))
+    await settled(made)
+    expect(made.reportPaths()).toEqual([])
+    expect(made.transientStore.reportsData.sold.today.data).toBeDefined()
+  })
+})
+
 describe("a failed report", () => {
   it("leaves its rows at N/A while the others fill", async () => {
     const made = makeStores({ reply: (path) => (path.startsWith("executive/v1/sold-lots/") ? { status: 500, data: {} } : undefined) })

@@ -35,7 +35,7 @@ export const HomeScreen = observer(function HomeScreen({ authStore, transientSto
     <View style={styles.screen} testID="homeScreen">
       <ExecBackground />
       <StatusBar style="light" />
-      <SafeAreaView style={styles.fill} edges={["left", "right", "bottom"]}>
+      <SafeAreaView style={styles.fill} edges={["top", "left", "right", "bottom"]}>
         <View style={[styles.fill, styles.reports]}>
           <CompanyPicker />
           <ContainerScreen />

@@ -19,7 +19,11 @@ export const ExecLogoButton = observer(function ExecLogoButton() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={translate("executive")}
-      onPress={() => transientStore.resetFetchAndSetReportsData(authStore.companyName, transientStore.timePeriodValue).catch(log)}
+      onPress={() => {
+        // without a chosen company there is nothing to reload: the paths would lack their company
+        if (authStore.companyName === "") return
+        transientStore.resetFetchAndSetReportsData(authStore.companyName, transientStore.timePeriodValue).catch(log)
+      }}
       style={styles.logo}
       testID="execLogo"
     >
