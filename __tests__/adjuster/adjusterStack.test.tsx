@@ -163,6 +163,51 @@ describe("navigateToScreen", () => {
   })
 })
 
+describe("header-left buttons of the stack's routes", () => {
+  // A screen without a header-left button sits between, so a return to the dashboard must close two screens.
+  async function openOverAnotherScreen(route: string) {
+    const app = await openAdjuster()
+    act(() => {
+      app.root.navigationStore.navigateTo("BidApproval")
+      app.root.navigationStore.navigateTo(route)
+    })
+    expect(onTop(app)).toBe(route)
+    return app
+  }
+
+  it.each([
+    ["AssignmentEntry", "Back"],
+    ["Lossight", "Dashboard"],
+    ["UploadLotImages", "Dashboard"],
+  ])("%s asks before dropping its data: Cancel stays, Proceed returns to the dashboard", async (route, label) => {
+    const app = await openOverAnotherScreen(route)
+    const button = screen.getByTestId("navigateToDashboardButton")
+    expect(button).toHaveTextContent(label)
+
+    fireEvent.press(button)
+    expect(alertQueue.current).toMatchObject({ title: "Lose Saved Data ?", cancelable: true })
+    act(() => alertQueue.press(0))
+    expect(adjusterStackRoutes(app)).toEqual(["AdjusterDashboard", "BidApproval", route])
+
+    fireEvent.press(screen.getByTestId("navigateToDashboardButton"))
+    act(() => alertQueue.press(1))
+    expect(alertQueue.current).toBeUndefined()
+    expect(adjusterStackRoutes(app)).toEqual(["AdjusterDashboard"])
+  })
+
+  it.each([
+    ["Settings", "Dashboard"],
+    ["AssignmentEntryResult", "Back"],
+  ])("%s returns to the dashboard at once, without asking", async (route, label) => {
+    const app = await openOverAnotherScreen(route)
+    const button = screen.getByTestId("navigateToDashboardButton")
+    expect(button).toHaveTextContent(label)
+    fireEvent.press(button)
+    expect(alertQueue.current).toBeUndefined()
+    expect(adjusterStackRoutes(app)).toEqual(["AdjusterDashboard"])
+  })
+})
+
 describe("dashboard scan reaction and footer", () => {
   it("searches a scan taken while the dashboard is on top, by the code's first field", async () => {
     const app = await openAdjuster()

@@ -1,6 +1,6 @@
 import React from "react"
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native"
-import { Modal } from "react-native"
+import { FlatList, Modal, ScrollView } from "react-native"
 import { SearchablePicker, filterPickerItems, rowKeys, type PickerRow } from "../../app/components/SearchablePicker"
 
 const row = (key: string, label: string): PickerRow => ({ key, label, value: key })
@@ -131,7 +131,8 @@ describe("SearchablePicker open list", () => {
     expect(icons("check")).toHaveLength(0)
   })
 
-  it("closes by cancel and by the back key or Escape, and reopens with the last query", () => {
+  // The picker has no key handler of its own: the back key, and Escape in a browser, reach it as the Modal's close request.
+  it("closes by cancel and by the Modal's close request, and reopens with the last query", () => {
     render(<SearchablePicker testID="picker" items={colours} selectedItem={colours[0]} cancelButtonText="DISMISS" />)
     openPicker()
     fireEvent.changeText(screen.getByLabelText("Search"), "red")
@@ -153,11 +154,57 @@ describe("SearchablePicker open list", () => {
     expect(within(collapsed()).getByText("Blue")).toBeTruthy()
   })
 
-  it("draws the first 50 of 120 rows and adds the rest in batches as the list scrolls", () => {
+  it("lets a row tap through while the keyboard is up", () => {
+    const onSelectionChange = jest.fn()
+    render(<SearchablePicker testID="picker" items={colours} selectedItem={colours[0]} onSelectionChange={onSelectionChange} />)
+    openPicker()
+    fireEvent.changeText(screen.getByLabelText("Search"), "red")
+    // No keyboard can be raised here; a list that did not keep taps would spend the first one on hiding it.
+    expect(["always", "handled"]).toContain(screen.UNSAFE_getByType(FlatList).props.keyboardShouldPersistTaps)
+    fireEvent.press(screen.getByRole("button", { name: "Red" }))
+    expect(onSelectionChange).toHaveBeenLastCalledWith(colours[4])
+  })
+})
+
+describe("SearchablePicker long list", () => {
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => jest.useRealTimers())
+
+  const ROW_HEIGHT = 40
+  const VIEWPORT = { width: 300, height: 400 }
+  const drawnRows = () => within(screen.UNSAFE_getByType(FlatList)).queryAllByRole("button").length
+
+  // The renderer lays nothing out, so the list is told its size and how far it has been scrolled.
+  function scrollToEndOfDrawnRows() {
+    const scroller = screen.UNSAFE_getByType(FlatList).findByType(ScrollView)
+    const contentHeight = drawnRows() * ROW_HEIGHT
+    act(() => scroller.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, ...VIEWPORT } } }))
+    act(() => scroller.props.onContentSizeChange(VIEWPORT.width, contentHeight))
+    fireEvent.scroll(scroller, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: contentHeight - VIEWPORT.height },
+        contentSize: { width: VIEWPORT.width, height: contentHeight },
+        layoutMeasurement: VIEWPORT,
+      },
+    })
+    act(() => jest.runOnlyPendingTimers())
+  }
+
+  it("draws the first 50 of 120 rows and adds the rest in batches of 50 as the list scrolls", () => {
     const many = Array.from({ length: 120 }, (_, i) => row(String(i), `Row ${i}`))
     render(<SearchablePicker testID="picker" items={many} selectedItem={many[0]} />)
     openPicker()
+    expect(drawnRows()).toBe(50)
     expect(screen.getByText("Row 49")).toBeTruthy()
     expect(screen.queryByText("Row 50")).toBeNull()
+
+    scrollToEndOfDrawnRows()
+    expect(drawnRows()).toBe(100)
+    expect(screen.getByText("Row 99")).toBeTruthy()
+    expect(screen.queryByText("Row 100")).toBeNull()
+
+    scrollToEndOfDrawnRows()
+    expect(drawnRows()).toBe(120)
+    expect(screen.getByText("Row 119")).toBeTruthy()
   })
 })

@@ -6,8 +6,12 @@ import { color } from "../../app/theme"
 import { generateCardContent } from "../../app/screens/dashboard/cards/cardRows"
 import { AssignedLots } from "../../app/screens/dashboard/tabs/AssignedLots"
 import { makeStores, metric, pathOf, putReport, renderWithStores } from "./dashboardHarness"
+import { finishTimingAnimationsAtOnce } from "../helpers/instantAnimations"
 
 jest.mock("../../app/components/toast", () => ({ notifyError: jest.fn(), notifySuccess: jest.fn(), notifyWarn: jest.fn() }))
+
+// The bars fill by a timed animation, which would otherwise go on updating the view after each act().
+finishTimingAnimationsAtOnce()
 
 beforeEach(() => setAlertPresenter(inPageAlerts))
 afterEach(() => {

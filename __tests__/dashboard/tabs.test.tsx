@@ -4,8 +4,12 @@ import type { PeriodKey, TimePeriod } from "../../app/core/TransientStore"
 import { installAnalyticsTestDouble } from "../../app/platform/analytics"
 import { ContainerScreen } from "../../app/screens/dashboard/ContainerScreen"
 import { makeStores, metric, putReport, renderWithStores } from "./dashboardHarness"
+import { finishTimingAnimationsAtOnce } from "../helpers/instantAnimations"
 
 jest.mock("../../app/components/toast", () => ({ notifyError: jest.fn(), notifySuccess: jest.fn(), notifyWarn: jest.fn() }))
+
+// The bars fill by a timed animation, which would otherwise go on updating the view after each act().
+finishTimingAnimationsAtOnce()
 
 const LAST_WEEK = { key: "lw", value: "lastWeek" as const, label: "Last Week" }
 
