@@ -10,9 +10,9 @@ export interface LabelValueRow {
   onPress?: () => void
 }
 
-/** Shaded rows carry no border of their own; a plain row loses its border when it is the last. */
+/** Every row but the last has a bottom border; shaded rows borrow it from the plain row's style. */
 function rowStyle(index: number, last: boolean) {
-  if (index % 2 === 1) return reportCardStyles.summaryDataRowShaded
+  if (index % 2 === 1) return last ? reportCardStyles.summaryDataRowShaded : [reportCardStyles.summaryDataRowShaded, styles.divider]
   return last ? reportCardStyles.summaryDataRowNoBorder : reportCardStyles.summaryDataRow
 }
 
@@ -47,5 +47,9 @@ export function SummaryRows({ rows }: { rows: readonly LabelValueRow[] }) {
 }
 
 const styles = StyleSheet.create({
+  divider: {
+    borderBottomColor: reportCardStyles.summaryDataRow.borderBottomColor,
+    borderBottomWidth: reportCardStyles.summaryDataRow.borderBottomWidth,
+  },
   label: { flex: 1, marginRight: 8 },
 })
