@@ -33,6 +33,8 @@ describe("uploadDocument", () => {
     expect(sent[0]!.data).toBe(form)
     expect(String(sent[0]!.headers["Content-Type"] ?? "")).toMatch(/^multipart\/form-data/)
     expect(sent[0]!.timeout).toBe(10000)
+    // the seller service takes the session cookie, never a bearer
+    expect(Object.keys(sent[0]!.headers).map((name) => name.toLowerCase())).not.toContain("authorization")
   })
 
   it.each([
