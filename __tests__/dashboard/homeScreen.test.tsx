@@ -6,7 +6,10 @@ import { installAnalyticsTestDouble } from "../../app/platform/analytics"
 import { ExecLogoButton } from "../../app/screens/dashboard"
 import { homeScreenStyles } from "../../app/theme/styles"
 import { envelope } from "../helpers/fakeAdapter"
+import { finishTimingAnimationsAtOnce } from "../helpers/instantAnimations"
 import { COMPANIES, EXECUTIVE, makeStores, putReport, renderHome, renderWithStores, reportBody } from "./dashboardHarness"
+
+finishTimingAnimationsAtOnce()
 
 jest.mock("../../app/components/toast", () => ({ notifyError: jest.fn(), notifySuccess: jest.fn(), notifyWarn: jest.fn() }))
 
