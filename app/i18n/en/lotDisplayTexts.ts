@@ -139,6 +139,13 @@ export const lotDisplayTexts = {
   "lotDisplay-value-no": "NO",
   "lotDisplay-value-na": "N/A",
   "lotDisplay-value-unknown": "UNKNOWN",
+  "lotDisplay-not-found": "Lot Details Not found.",
+  "lotDisplay-currency-note": "All Values shown in ",
+  "lotDisplay-tabs": "Lot details",
+  "lotDisplay-carousel-previous": "Previous picture",
+  "lotDisplay-carousel-next": "Next picture",
+  "lotDisplay-carousel-position": "Picture {{index}} of {{count}}",
+  "lotDisplay-pick-image": "Replace picture",
   lotDisplay: {
     criticalDates: {
       lossDate: "Loss",
