@@ -146,6 +146,9 @@ export const lotDisplayTexts = {
   "lotDisplay-carousel-next": "Next picture",
   "lotDisplay-carousel-position": "Picture {{index}} of {{count}}",
   "lotDisplay-pick-image": "Replace picture",
+  "pick-image-title": "Select a Photo",
+  "pick-image-camera": "Take Photo",
+  "pick-image-library": "Choose from Library",
   lotDisplay: {
     criticalDates: {
       lossDate: "Loss",
