@@ -14,7 +14,6 @@ export const lotDisplayTexts = {
   "lotDisplay-conditionReport": "Cond Report",
   "lotDisplay-delivered": "DELIVERED",
   "lotDisplay-documents-header": "Email Title Related & Other Documents to:",
-  "lotDisplay-documents-contact": "titledocuments@arlend.example",
   "lotDisplay-documents-salesDocument": "Sales Document",
   "lotDisplay-documents-salesImage": "Sales Image",
   "lotDisplay-documents-titleDocument": "Title Document",
