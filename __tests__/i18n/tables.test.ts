@@ -13,11 +13,11 @@ const texts = new Map(entries)
 const groups = Object.entries(catalogue).filter(([, node]) => typeof node === "object")
 
 describe("the English table's shape", () => {
-  it("holds 1,328 texts, 457 of them in 15 groups", () => {
-    expect(entries).toHaveLength(1328)
+  it("holds 1,338 texts, 457 of them in 15 groups", () => {
+    expect(entries).toHaveLength(1338)
     expect(entries.filter(([path]) => path.includes("."))).toHaveLength(457)
     expect(groups).toHaveLength(15)
-    expect(Object.keys(catalogue)).toHaveLength(15 + 871)
+    expect(Object.keys(catalogue)).toHaveLength(15 + 881)
   })
 
   it.each([

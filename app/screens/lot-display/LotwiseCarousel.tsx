@@ -81,7 +81,8 @@ export function LotwiseCarousel<T = CarouselPicture>({ items, renderItem }: Lotw
   }, [count, currentIndex, goTo])
 
   const draw = (renderItem ?? defaultItem) as (info: { item: T; index: number }) => ReactElement | null
-  const position = count > 0 ? translate("lotDisplay-carousel-position", { index: currentIndex + 1, count }) : ""
+  const position =
+    count > 0 ? `${translate("lotDisplay-carousel-picture")} ${currentIndex + 1} ${translate("lotDisplay-carousel-of")} ${count}` : ""
 
   return (
     <View testID="lotwiseCarousel">

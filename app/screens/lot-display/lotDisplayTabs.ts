@@ -451,7 +451,7 @@ const lotDisplayRows: LotDisplayRow[] = [
   {
     title: "lotDisplay.lotDisplay.currency",
     key: "lotDetail.currency.code",
-    callback: (row) => ({ ...row, value: `${translate("lotDisplay-currency-note")}${row.value == null ? "" : String(row.value)}` }),
+    callback: (row) => ({ ...row, value: `${translate("lotDisplay-currency-note")} ${row.value == null ? "" : String(row.value)}` }),
   },
 ]
 
