@@ -33,9 +33,13 @@ const STATUS_ROW = { title: "lotDisplay-lotDisplay-status", key: "lotDetail.stat
 
 function Line({ label, value, shade, testID = "lotDisplayRow" }: { label: string; value: string; shade: number; testID?: string }) {
   return (
-    <View style={[styles.row, shade % 2 === 0 ? styles.rowEven : styles.rowOdd]} testID={testID} accessible accessibilityLabel={`${label} ${value}`}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
+    <View style={[styles.row, shade % 2 === 0 ? styles.rowEven : styles.rowOdd]} testID={testID}>
+      <Text style={styles.label} testID={`${testID}-label`}>
+        {label}
+      </Text>
+      <Text style={styles.value} testID={`${testID}-value`}>
+        {value}
+      </Text>
     </View>
   )
 }

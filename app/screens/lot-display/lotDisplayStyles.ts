@@ -16,7 +16,7 @@ export const lotDisplayStyles = StyleSheet.create({
   screen: { backgroundColor: color.overlay, flex: 1 },
   scroll: { flex: 1 },
   status: { color: color.textFontColor, fontFamily: typography.primary, fontSize: 15, paddingHorizontal: 12, paddingVertical: 10 },
-  statusLabel: { fontWeight: "bold" },
+  statusLabel: { color: color.textFontColor, fontWeight: "bold" },
   tab: { borderBottomColor: color.transparent, borderBottomWidth: 3, paddingHorizontal: 14, paddingVertical: 12 },
   tabBar: { backgroundColor: color.arlnblue, flexGrow: 0 },
   tabSelected: { borderBottomColor: color.white },
