@@ -85,7 +85,7 @@ describe("full fetch", () => {
       `executive/v1/sold-lots/HVM/${startDate}/${endDate}`,
     ])
     expect(made.map(({ config }) => config)).toEqual(Array(4).fill({ url: "", timeout: 60000 }))
-    expect(made.map(({ sent }) => sent[0]?.timeout)).toEqual([0, 0, 0, 0])
+    expect(made.map(({ sent }) => sent[0]?.timeout)).toEqual([60000, 60000, 60000, 60000])
     expect(store.activeCallsWithSpinner).toBe(4)
     expect(store.showSpinner).toBe(true)
 
