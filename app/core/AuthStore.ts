@@ -330,21 +330,17 @@ export const AuthStore = types
       try {
         self.setLoggedIn(accepted)
         const body = accepted ? response.data?.body : undefined
-        if (accepted) {
-          if (typeof body?.sellerId !== "string") throw new TypeError("the sign-in answer has no seller id")
-          if (body.sellerEmail !== undefined && typeof body.sellerEmail !== "string") {
-            throw new TypeError("the sign-in answer's e-mail address is not text")
-          }
-        }
+        const identity =
+          typeof body?.sellerId === "string" && (body.sellerEmail === undefined || typeof body.sellerEmail === "string")
+            ? { sellerID: body.sellerId.trim(), sellerEmail: (body.sellerEmail ?? "").trim() }
+            : undefined
         const defaultsHeader = defaultsHeaderOf(response.headers)
-        if (defaultsHeader !== undefined) {
-          // the monitoring agent is told who has just signed in, not who was there before
-          const identity = body ? { sellerID: (body.sellerId ?? "").trim(), sellerEmail: (body.sellerEmail ?? "").trim() } : undefined
-          self.applyServerDefaults(defaultsHeader, identity)
-        }
-        if (accepted && body) {
+        // the monitoring agent is told who has just signed in, not who was there before
+        if (defaultsHeader !== undefined) self.applyServerDefaults(defaultsHeader, identity)
+        if (accepted) {
+          if (!identity) throw new TypeError("the sign-in answer has no readable seller id and e-mail address")
           void self.getRBAC()
-          self.setSellerInfo(body.sellerEmail, (body.sellerId ?? "").trim(), "", response.data?.header?.token ?? "")
+          self.setSellerInfo(identity.sellerEmail, identity.sellerID, "", response.data?.header?.token ?? "")
           trackAction("login", { seller_id: self.sellerID, seller_email: self.sellerEmail })
         }
       } catch {
