@@ -421,6 +421,20 @@ describe("the busy overlay", () => {
     expect(transientStore.showSpinner).toBe(false)
     expect(transientStore.activeCallsWithSpinner).toBe(0)
   })
+
+  it("stays after a sign-out while other counted work is still out", async () => {
+    serve(happyRoute())
+    const root = makeRoot(SIGNED_IN)
+    // a report request of the dashboard, still waiting
+    transientStore.incrementActiveCallsWithSpinner()
+    try {
+      await root.authStore.logout(undefined, false)
+      expect(transientStore.showSpinner).toBe(true)
+    } finally {
+      transientStore.decrementActiveCallsWithSpinner()
+    }
+    expect(transientStore.showSpinner).toBe(false)
+  })
 })
 
 describe("ceilings under the overlay", () => {

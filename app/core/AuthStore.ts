@@ -67,7 +67,7 @@ const hookedClients = new WeakSet<object>()
  * Sign-in and the executive check may take longer than the usual 10 s, but not for ever: they
  * run under the full-screen overlay, and one silent connection must not lock the app.
  */
-export const SIGN_IN_TIMEOUT_MS = 60000
+const SIGN_IN_TIMEOUT_MS = 60000
 
 function openApi(): Api {
   const api = new Api({ url: "", timeout: SIGN_IN_TIMEOUT_MS })

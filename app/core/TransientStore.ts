@@ -123,7 +123,7 @@ function setUpApi(config: ApiConfig): Api {
  * The default base address with a long ceiling: a full fetch may take longer than the usual 10 s,
  * but a silent connection must not keep the overlay (and every tap under it) for ever.
  */
-export const REPORTS_TIMEOUT_MS = 60000
+const REPORTS_TIMEOUT_MS = 60000
 const OPEN_API_CONFIG: ApiConfig = { url: "", timeout: REPORTS_TIMEOUT_MS }
 
 /** The report each sortable card belongs to; the single-card fetch asks that report for it. */

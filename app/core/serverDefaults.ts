@@ -45,7 +45,7 @@ function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   }
 }
 
-/** The defaults value text inside the header; "" when missing, undefined with a problem when unreadable. */
+/** The defaults value text inside the header: "" when missing, and "" with the problem when unreadable. */
 function valueTextOf(headerText: string): { text: string; problem?: string } {
   const header = parseJson(headerText)
   if (!header.ok) return { text: "", problem: "the defaults header is not JSON" }
@@ -58,11 +58,6 @@ function valueTextOf(headerText: string): { text: string; problem?: string } {
   if (value === undefined || value === null) return { text: "" }
   if (typeof value !== "string") return { text: "", problem: "the defaults value is not text" }
   return { text: value }
-}
-
-/** The defaults value text inside the header's JSON text; empty when it is missing or unreadable. */
-export function readDefaultsValue(headerText: string): string {
-  return valueTextOf(headerText).text
 }
 
 /** The parsed defaults value; null for empty text, text that is not JSON and a value that is not an object. */
