@@ -66,6 +66,16 @@ export const flows = [
       expect(await page.getByTestId("lotDisplayStatus").innerText(), "the status line").toBe("Status : SOLD")
       expect(await page.getByTestId(/^carouselDot(Active)?$/).count(), "one dot per picture").toBe(6)
       expect(await page.getByTestId("carouselDotActive").count(), "one active dot").toBe(1)
+      const activeDot = () =>
+        page.getByTestId(/^carouselDot(Active)?$/).evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute("data-testid") === "carouselDotActive"))
+      await page.getByRole("button", { name: "Previous picture" }).click()
+      await poll(async () => (await activeDot()) === 5, { message: "the last picture before the first" })
+      await page.getByRole("button", { name: "Next picture" }).click()
+      await page.getByRole("button", { name: "Next picture" }).click()
+      await poll(async () => (await activeDot()) === 1, { message: "the second picture" })
+      await page.getByLabel("Picture 2 of 6", { exact: true }).first().focus()
+      await page.keyboard.press("ArrowLeft")
+      await poll(async () => (await activeDot()) === 0, { message: "the first picture by key" })
 
       await selectTab(page, "Seller Information")
       const seller = await rows(page)
