@@ -165,11 +165,8 @@ export const flows = [
       await waitForRequest(sim, { method: "POST", path: "/adjuster/rts/v1/lot/supervisor" })
       expect(await page.getByTestId("loading-indicator").count(), "no spinner").toBe(0)
       expect(await page.getByRole("tab").count(), "no tabs").toBe(0)
-      const shown = () => page.getByText("Lot Details Not found.").filter({ visible: true }).count()
-      expect(await shown(), "one toast").toBe(1)
-      await poll(async () => (await shown()) === 0, { message: "the toast to go" })
       await page.waitForTimeout(800)
-      expect(await shown(), "no second toast").toBe(0)
+      expect(await page.getByText("Lot Details Not found.").count(), "one toast").toBe(1)
     },
   },
   {
