@@ -131,13 +131,13 @@ const wire = (data: AssignmentData) => JSON.parse(JSON.stringify(getFormattedAss
 describe("body shape by assignment type", () => {
   it.each([
     ["S", ["basicInfo", "vehicleInfo", "lossInfo", "locationInfo", "additionalInfo", "internalKey"]],
-    ["O", ["basicInfo", "vehicleInfo", "lossInfo", "locationInfo", "additionalInfo"]],
-    ["T", ["basicInfo", "vehicleInfo", "lossInfo", "locationInfo", "additionalInfo"]],
+    ["O", ["basicInfo", "vehicleInfo", "lossInfo", "locationInfo", "additionalInfo", "internalKey"]],
+    ["T", ["basicInfo", "vehicleInfo", "lossInfo", "locationInfo", "additionalInfo", "internalKey"]],
   ] as const)("%s has the members %j", (type, members) => {
     const body = wire(assignment(type))
     expect(Object.keys(body)).toEqual(members)
-    if (type === "S") expect(body.internalKey).toBeNull()
-    else expect(body.additionalInfo).toBeNull()
+    expect(body.internalKey).toBeNull()
+    if (type !== "S") expect(body.additionalInfo).toBeNull()
   })
 
   it.each([["X"], [""]])("type %j gives an empty object", (type) => {
@@ -606,7 +606,8 @@ describe("title-only assignment", () => {
 
   it.each([
     ["a blank yard choice", "", { number: blank() }],
-    ["a yard record without a number", 1, {}],
+    ["a yard record without a number", "", {}],
+    ["no yard record", "", undefined],
   ])("sends for %s the yard number %j", (_label, number, yard) => {
     expect(wire(assignment("T", { yard })).locationInfo.yard.number).toBe(number)
   })

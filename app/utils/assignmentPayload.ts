@@ -461,12 +461,11 @@ const weekdaysOnly = (prefix: "prev" | "pckup") =>
   Object.fromEntries(WEEK.map((day) => [`${prefix}${day}`, day === "Saturday" || day === "Sunday" ? "N" : "Y"]))
 
 function titleOnlyLocationInfo(assignment: AssignmentData) {
-  const yardNumber = assignment.yard?.number
   return {
     address: { zip: {}, state: assignment.titleState },
     primaryPhone: {},
     alternatePhone: {},
-    yard: { ...yardWithoutNumber(), number: yardNumber ? keyOf(yardNumber) : 1 },
+    yard: { ...yardWithoutNumber(), number: keyOf(assignment.yard?.number) },
     previewPickup: {
       previewAddress: { zip: {} },
       pickupAddress: { zip: {} },
@@ -531,6 +530,7 @@ function offsiteBody(assignment: AssignmentData) {
     lossInfo: offsiteLossInfo(assignment),
     locationInfo: offsiteLocationInfo(assignment),
     additionalInfo: null,
+    internalKey: null,
   }
 }
 
@@ -541,6 +541,7 @@ function titleOnlyBody(assignment: AssignmentData) {
     lossInfo: titleOnlyLossInfo(assignment),
     locationInfo: titleOnlyLocationInfo(assignment),
     additionalInfo: null,
+    internalKey: null,
   }
 }
 
