@@ -419,19 +419,19 @@ export const AssignmentEntryStore = assignmentEntryFields
   })
   .actions((self) => ({
     /**
-     * What a seller choice sets off: the assignment types at once, then the new seller's adjusters
-     * and loss rules as they arrive. An answer for a seller no longer chosen changes nothing. The
+     * What a seller choice sets off: the new seller's adjusters and loss rules as they arrive, and
+     * the assignment types at once. An answer for a seller no longer chosen changes nothing. The
      * previous seller's reserve answers go before the new rule applies, so a rule that allows only
      * "No" is never left holding a "Yes".
      */
     sellerChangedFlow: flow(function* (sellerId: string) {
-      self.setAuctionTypeList()
       const adjusters = self.getAdjusterListFlow(sellerId).then((written) => {
         if (written) self.onSellerChange()
       })
       const lossRules = self.getLossInfoFlow(sellerId).then((written) => {
         if (written) self.applySellerReserveRule()
       })
+      self.setAuctionTypeList()
       yield Promise.all([adjusters, lossRules])
     }),
   }))
