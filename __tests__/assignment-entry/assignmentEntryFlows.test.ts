@@ -224,6 +224,28 @@ describe("answers that arrive after the choice changed", () => {
     expect(store.makesList.map((make) => make.key)).toEqual(["HD"])
   })
 
+  it("vehicle types of the assignment type chosen last win", async () => {
+    const { store } = makeStore((request) =>
+      request.url.endsWith("/S") ? ok({ list: [{ code: "I", desc: "INDUSTRIAL" }, { code: "V", desc: "AUTOMOBILE" }] }, 40) : ok({ list: [{ code: "V", desc: "AUTOMOBILE" }] }),
+    )
+    const first = store.getVehicleTypesFlow()
+    store.setAssignmentData("auctionType", { ...coded("T"), disabled: false })
+    await store.getVehicleTypesFlow()
+    await first
+    expect(store.vehicleTypesList.map((type) => type.key)).toEqual(["V"])
+  })
+
+  it("a VIN decode answered after the VIN changed writes nothing", async () => {
+    const decoded = { isDuplicateVin: false, vinMake: "HOND", makeDesc: "HONDA", vinModel: "ACC", modelDesc: "ACCORD", vinYear: 2020 }
+    const { store } = makeStore(() => ok(decoded, 20))
+    store.setAssignmentData("seller", { ...getSnapshot(store.seller), sellerCmpCd: "HVM" })
+    store.setAssignmentData("vin", "1HGCV1F34LA012345")
+    const pending = store.getDecodeVinFlow()
+    store.setAssignmentData("vin", "1HGCV1F34LA01234")
+    await pending
+    expect([store.make?.key, store.model.key, store.year.key]).toEqual(["", "", ""])
+  })
+
   it("models of the make chosen last win", async () => {
     const { store } = makeStore((request) =>
       request.url.includes("/FORD/") ? ok({ list: [{ desc: "F150" }] }, 40) : ok({ list: [{ desc: "CAMRY" }] }),

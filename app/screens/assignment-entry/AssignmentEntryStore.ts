@@ -291,10 +291,12 @@ export const AssignmentEntryStore = assignmentEntryFields
       ),
       getSuffixesFlow: reference("getSuffixesFlow", () => api().getASuffixList(), (list) => self.setValueInStore("suffixList", list)),
 
+      /** The vehicle types of the assignment type chosen when asked; dropped when the type changed meanwhile. */
       getVehicleTypesFlow: flow(function* () {
+        const auctionType = self.auctionType?.key || "S"
         try {
-          const list: OptionSnapshot[] = yield api().getAVehicleTypes(self.auctionType?.key || "S")
-          self.setValueInStore("vehicleTypesList", list)
+          const list: OptionSnapshot[] = yield api().getAVehicleTypes(auctionType)
+          if ((self.auctionType?.key || "S") === auctionType) self.setValueInStore("vehicleTypesList", list)
         } catch (error) {
           logFailure("getVehicleTypesFlow", error)
         }
@@ -362,13 +364,15 @@ export const AssignmentEntryStore = assignmentEntryFields
         }
       }),
 
+      /** Checks and decodes the VIN; an answer for a VIN no longer entered is dropped. */
       getDecodeVinFlow: flow(function* () {
+        const vin = self.vin
         try {
           const decoded: Awaited<ReturnType<ReturnType<typeof api>["checkAndDecodeVinA"]>> = yield api().checkAndDecodeVinA(
-            self.vin,
+            vin,
             self.seller.sellerCmpCd,
           )
-          if (!decoded) return
+          if (!decoded || self.vin !== vin) return
           if ("lotId" in decoded && decoded.isDuplicateVin) {
             self.setValueInStore("isDuplicateVin", true)
             self.setDuplicateVinDetails(decoded as DuplicateVinDetails)
