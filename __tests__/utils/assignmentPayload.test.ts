@@ -617,6 +617,9 @@ describe("postal code pair", () => {
   it.each([
     ["S", "USA", "98409", { zip1: "98409", zip2: "" }],
     ["S", "CAN", "K1A0B1", { zip1: "K1A", zip2: "0B1" }],
+    ["S", "CAN", "K1A 0B1", { zip1: "K1A", zip2: "0B1" }],
+    ["S", "CAN", "k1a-0b1", { zip1: "k1a", zip2: "0b1" }],
+    ["O", "CAN", "K1A 0B1", { zip1: "K1A 0B1", zip2: "" }],
     ["S", "MEX", "06600", { zip1: "", zip2: "" }],
     ["S", "", "98409", { zip1: "", zip2: "" }],
     ["O", "MEX", "06600", { zip1: "06600", zip2: "" }],

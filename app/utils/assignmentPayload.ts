@@ -166,7 +166,8 @@ export function getPostalCodeObj(assignment: Maybe<AssignmentData>, field: Posta
       if (keyOf(record.country) === "USA") postal.zip1 = zip
       if (keyOf(record.country) === "CAN") {
         postal.zip1 = zip.slice(0, 3)
-        postal.zip2 = zip.slice(3)
+        // the form takes "K1A 0B1" and "K1A-0B1" too: the separator belongs to neither half
+        postal.zip2 = zip.slice(3).replace(/^[ -]/, "")
       }
       return postal
     case "O":
