@@ -22,7 +22,7 @@ export { defaultAssignmentEntryData, type DayOption } from "./assignmentEntryDef
 export * from "./assignmentEntryVolatile"
 export { adjusterOptions, auctionTypesFor, reserveRule, type ReserveRule } from "./assignmentEntryRules"
 
-/** The form state calls the vehicle clearing rules hand over (formik's helpers of the same names). */
+/** The form helpers the vehicle and location rules are handed (the form state's own, of the same names). */
 export type SetFieldValue = (field: string, value: unknown, shouldValidate?: boolean) => unknown
 export type SetFieldTouched = (field: string, isTouched?: boolean, shouldValidate?: boolean) => unknown
 export interface LocationFormHelpers {
@@ -51,7 +51,8 @@ const clearedVehicleFields = () => ({
 // A value taken from the tree itself (an option of another field) goes in as a plain copy:
 // a node can stand in one place of a tree only.
 const plain = (value: unknown): unknown => (isStateTreeNode(value) ? getSnapshot(value) : value)
-const copyOf = <T>(value: T): T => structuredClone(value)
+/** A deep copy of plain data (the default records and lists). */
+const copyOf = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T
 
 const logFailure = (flowName: string, error: unknown) => console.log(`${flowName} failed: `, error)
 
