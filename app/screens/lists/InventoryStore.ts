@@ -2,9 +2,20 @@ import { cast, flow, getSnapshot, typecheck, types, type Instance, type Snapshot
 import { withEnvironment } from "../../core/withEnvironment"
 import type { Environment } from "../../core/environment"
 import { joinListPage } from "./joinListPage"
+import { listFailureOf, type ListFailure } from "../../services/api"
 
 type ListRequest = Parameters<Environment["api"]["fetchInventory"]>[0]
-type InventoryPage = { data: InventoryListItemSnapshotIn[]; totalElements: number }
+type InventoryPage = { data: InventoryListItemSnapshotIn[]; totalElements: number; failure?: ListFailure }
+
+/** A successful answer that held no page: the search cannot tell what it found. */
+export class InventoryAnswerError extends Error {
+  readonly failure: ListFailure
+  constructor(failure: ListFailure) {
+    super("The inventory answer holds no data part")
+    this.name = "InventoryAnswerError"
+    this.failure = failure
+  }
+}
 
 /** One row of the inventory search result, under the service's own field names. */
 export const InventoryListItemModel = types.model("InventoryListItemModel", {
@@ -92,10 +103,18 @@ export const InventoryStore = types
   }))
   .extend(withEnvironment)
   .actions((self) => ({
-    /** The first page of a search replaces the list (refresh), a further page joins it; a row the model refuses rejects. */
+    /**
+     * The first page of a search replaces the list (refresh), a further page joins it; a row the
+     * model refuses rejects. A successful answer without its page rejects too and leaves the list
+     * as it was; any other failure stores the empty page, which the list shows as "no results".
+     * Resolves with the operation's failure marker, if any, for the list viewer's `done`.
+     */
     fetchAndSetInventoryList: flow(function* (request: ListRequest, refresh: boolean) {
       const result: InventoryPage = yield self.environment.api.fetchInventory<InventoryListItemSnapshotIn>(request)
+      const failure = listFailureOf(result)
+      if (failure?.kind === "bad-data") throw new InventoryAnswerError(failure)
       self.setInventoryList(result.data, result.totalElements, refresh)
+      return failure
     }),
   }))
 

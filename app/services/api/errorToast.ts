@@ -34,11 +34,11 @@ function textOfCode(code: string, body: FailedBody): string {
 }
 
 /**
- * The text the error toast shows for a failed answer, by the first rule that applies:
- * service code, trimmed code, message (or its text key), error, then the transport's own message.
+ * The service's own words for a failure in one record, by the first rule that applies: service
+ * code, trimmed code, message (or its text key), error; undefined when the record has none.
  */
-export function errorToastText(response: Pick<ApiResponse<unknown>, "data" | "originalError">): string | undefined {
-  const body = (response.data && typeof response.data === "object" ? response.data : {}) as FailedBody
+export function serviceFailureText(record: unknown): string | undefined {
+  const body = (record && typeof record === "object" ? record : {}) as FailedBody
   if (body.sprocErrorCode !== undefined && body.sprocErrorCode !== null) {
     return textOfCode(String(body.sprocErrorCode), body)
   }
@@ -56,6 +56,22 @@ export function errorToastText(response: Pick<ApiResponse<unknown>, "data" | "or
     }
     return generalText()
   }
+  return undefined
+}
+
+/**
+ * The text the error toast shows for a failed answer: the service's own words, else the
+ * transport's own message.
+ */
+export function errorToastText(response: Pick<ApiResponse<unknown>, "data" | "originalError">): string | undefined {
+  const serviceText = serviceFailureText(response.data)
+  if (serviceText !== undefined) return serviceText
   const transportMessage = response.originalError?.message
   return transportMessage ? transportMessage : undefined
+}
+
+/** A refused answer's words: the top level, else the envelope body, else the general text. */
+export function refusedAnswerText(data: unknown): string {
+  const body = data && typeof data === "object" ? (data as { body?: unknown }).body : undefined
+  return serviceFailureText(data) ?? serviceFailureText(body) ?? generalText()
 }
