@@ -1,7 +1,7 @@
 import { cast, flow, getSnapshot, typecheck, types, type Instance, type SnapshotIn } from "mobx-state-tree"
 import { withEnvironment } from "../../core/withEnvironment"
 import type { Environment } from "../../core/environment"
-import { joinListPage } from "./joinListPage"
+import { heldRowPrints, newListRows, type HeldRowPrints } from "./joinListPage"
 import { listFailureOf, type ListFailure } from "../../services/api"
 
 type ListRequest = Parameters<Environment["api"]["fetchInventory"]>[0]
@@ -83,9 +83,12 @@ export const InventoryStore = types
     inventoryList: types.array(InventoryListItemModel),
     totalElements: types.optional(types.number, 0),
   })
+  // fingerprints of the held rows, so a further page joins in the time of the page alone
+  .volatile(() => ({ heldPrints: new Set<string>() as HeldRowPrints }))
   .actions((self) => ({
     resetInventoryStore() {
       self.inventoryList.clear()
+      self.heldPrints = new Set()
       self.totalElements = 0
     },
     /**
@@ -95,9 +98,14 @@ export const InventoryStore = types
      */
     setInventoryList(rows: readonly InventoryListItemSnapshotIn[], total: number, refresh: boolean) {
       typecheck(inventoryRows, rows)
-      const next =
-        refresh || total === 1 ? [...rows] : joinListPage<InventoryListItemSnapshotIn>(getSnapshot(self.inventoryList), rows, rowFields)
-      self.inventoryList = cast(next)
+      if (refresh || total === 1) {
+        self.inventoryList = cast([...rows])
+        self.heldPrints = heldRowPrints(getSnapshot(self.inventoryList), rowFields)
+      } else {
+        // rows take the model's form first, so "equal to a held row" compares like with like
+        const page = rows.map((row) => getSnapshot(InventoryListItemModel.create(row)))
+        self.inventoryList.push(...newListRows(page, rowFields, self.heldPrints))
+      }
       self.totalElements = total
     },
   }))
