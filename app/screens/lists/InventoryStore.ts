@@ -102,9 +102,8 @@ export const InventoryStore = types
         self.inventoryList = cast([...rows])
         self.heldPrints = heldRowPrints(getSnapshot(self.inventoryList), rowFields)
       } else {
-        // rows take the model's form first, so "equal to a held row" compares like with like
-        const page = rows.map((row) => getSnapshot(InventoryListItemModel.create(row)))
-        self.inventoryList.push(...newListRows(page, rowFields, self.heldPrints))
+        // every field is required or may be absent, so an absent field reads as the held row's does
+        self.inventoryList.push(...newListRows(rows, rowFields, self.heldPrints))
       }
       self.totalElements = total
     },
