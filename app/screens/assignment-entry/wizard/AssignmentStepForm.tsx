@@ -86,8 +86,12 @@ export const AssignmentStepForm = observer(function AssignmentStepForm({ name, v
 
   const stepForm: StepFormProps = {
     ...form,
-    // Back to the store's values as they are now, clearing touched marks and errors.
-    resetForm: (next) => form.resetForm(next ?? { values: formValuesOf(store) }),
+    // Back to the store's values as they are now, clearing touched marks; the errors are those of the values.
+    resetForm: (next) => {
+      const values = next?.values ?? formValuesOf(store)
+      const errors = schemaRef.current ? (schemaErrors(schemaRef.current, values) as FormErrors<StepFormValues>) : {}
+      form.resetForm({ ...next, values, errors })
+    },
   }
   return <FormProvider value={stepForm}>{React.Children.map(children, (child) => React.cloneElement(child, stepForm))}</FormProvider>
 })
