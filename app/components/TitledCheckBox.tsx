@@ -32,6 +32,8 @@ export function TitledCheckBox({
       accessibilityRole="checkbox"
       accessibilityLabel={title}
       accessibilityState={{ checked, disabled: !!disabled }}
+      aria-checked={checked}
+      aria-disabled={!!disabled}
       disabled={disabled}
       onPress={() => onPress?.()}
       style={[styles.row, containerStyle]}

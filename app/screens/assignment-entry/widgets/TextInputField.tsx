@@ -73,6 +73,7 @@ export function TextInputField(props: Props) {
       accessibilityRole="button"
       accessibilityLabel={translate(labelKey)}
       accessibilityState={{ disabled: buttonDisabled }}
+      aria-disabled={buttonDisabled}
       disabled={buttonDisabled}
       onPress={() => props.handleButtonClick?.()}
       style={[styles.fieldButton, buttonDisabled && styles.fieldButtonDisabled]}

@@ -40,6 +40,7 @@ export function DayToggleButton({ name, index, value, store, last }: DayToggleBu
         accessibilityRole="checkbox"
         accessibilityLabel={value.label}
         accessibilityState={{ checked: on }}
+        aria-checked={on}
         onPress={press}
         style={[styles.button, on && styles.active]}
         testID={`day-${name}-${index}`}

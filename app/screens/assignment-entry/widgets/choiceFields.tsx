@@ -89,6 +89,8 @@ export function ButtonGroupField(props: ButtonGroupFieldProps & BoundWidgetProps
           accessibilityRole={multi ? "checkbox" : "radio"}
           accessibilityLabel={option.label}
           accessibilityState={multi ? { checked: active, disabled } : { checked: active, selected: active, disabled }}
+          aria-checked={active}
+          aria-disabled={disabled}
           disabled={disabled}
           onPress={() => (multi ? pressMulti(option, position) : choose(props, option))}
           style={[vertical ? groupStyles.columnButton : groupStyles.button, active && groupStyles.active, disabled && groupStyles.disabled]}

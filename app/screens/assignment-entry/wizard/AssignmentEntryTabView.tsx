@@ -88,6 +88,7 @@ export const AssignmentEntryTabView = observer(function AssignmentEntryTabView({
               accessibilityRole="tab"
               accessibilityLabel={entry.title}
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => void _handleIndexChange(position)}
               style={styles.tab}
               testID={`tab-${entry.key}`}
