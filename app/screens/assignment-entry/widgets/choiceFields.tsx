@@ -93,7 +93,8 @@ export function ButtonGroupField(props: ButtonGroupFieldProps & BoundWidgetProps
           aria-disabled={disabled}
           disabled={disabled}
           onPress={() => (multi ? pressMulti(option, position) : choose(props, option))}
-          style={[vertical ? groupStyles.columnButton : groupStyles.button, active && groupStyles.active, disabled && groupStyles.disabled]}
+          // a chosen type the seller no longer allows still shows as chosen
+          style={[vertical ? groupStyles.columnButton : groupStyles.button, disabled && groupStyles.disabled, active && groupStyles.active]}
         >
           <TextNoScale style={[groupStyles.text, active && groupStyles.activeText]}>{option.label}</TextNoScale>
         </Pressable>

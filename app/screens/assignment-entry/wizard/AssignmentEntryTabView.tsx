@@ -10,6 +10,9 @@ import { askStepOneAlert } from "./stepOneAlert"
 import { makeStepRoutes, sceneMapsOf, type StepComponents } from "./stepRoutes"
 import { _setRouteValidValue, decideStepChange, routesFor, type TabKey, type WizardRoute } from "./wizardRoutes"
 
+/** Room left of the shown tab when the bar scrolls to it, so its neighbour peeks in. */
+const TAB_LEAD = 40
+
 export interface AssignmentEntryTabViewProps {
   /** The step components; the built ones unless a caller (a test, the bench) gives others. */
   steps?: StepComponents
@@ -76,10 +79,19 @@ export const AssignmentEntryTabView = observer(function AssignmentEntryTabView({
     [_handleIndexChange],
   )
 
+  // The tab bar keeps the shown step's tab in view, also after a move by a step's own button.
+  const tabBar = useRef<ScrollView>(null)
+  const tabOffsets = useRef<Record<string, number>>({})
+  const currentKey = routes[index]?.key
+  useEffect(() => {
+    const x = currentKey ? tabOffsets.current[currentKey] : undefined
+    if (x !== undefined) tabBar.current?.scrollTo({ x: Math.max(0, x - TAB_LEAD), animated: true })
+  }, [currentKey])
+
   const current = routes[index]
   return (
     <View style={styles.scene} testID="assignmentEntryTabView">
-      <ScrollView horizontal role="tablist" style={styles.tabBar} contentContainerStyle={styles.tabBarContent} showsHorizontalScrollIndicator={false}>
+      <ScrollView ref={tabBar} horizontal role="tablist" style={styles.tabBar} contentContainerStyle={styles.tabBarContent} showsHorizontalScrollIndicator={false}>
         {routes.map((entry, position) => {
           const selected = position === index
           return (
@@ -90,6 +102,9 @@ export const AssignmentEntryTabView = observer(function AssignmentEntryTabView({
               accessibilityState={{ selected }}
               aria-selected={selected}
               onPress={() => void _handleIndexChange(position)}
+              onLayout={(event) => {
+                tabOffsets.current[entry.key] = event.nativeEvent.layout.x
+              }}
               style={styles.tab}
               testID={`tab-${entry.key}`}
             >

@@ -26,7 +26,10 @@ export interface SceneProps {
 /** A step receives its tab, the gated move and, except the summary, its form's state. */
 export type StepProps = SceneProps & Partial<StepFormProps>
 
-export type StepComponents = Record<StepFormKey, ComponentType<StepProps>>
+/** A step component; its `follows` names store fields it reads from its form beyond those its schema judges. */
+export type StepComponent = ComponentType<StepProps> & { follows?: readonly string[] }
+
+export type StepComponents = Record<StepFormKey, StepComponent>
 
 /** The step components by form key; a step not built yet shows its title only. */
 export const defaultStepComponents: StepComponents = {
@@ -43,14 +46,14 @@ export const defaultStepComponents: StepComponents = {
 const SELLER_SCROLL = { extraScrollHeight: 0, keyboardHandling: Platform.OS !== "android" }
 const STEP_SCROLL = { extraScrollHeight: extraScrollHeightFor({ isIos: Platform.OS === "ios", disabled: false }), keyboardHandling: true }
 
-function stepRoute(formKey: StepFormKey, schema: AnySchema | undefined, Step: ComponentType<StepProps>, scroll = STEP_SCROLL) {
+function stepRoute(formKey: StepFormKey, schema: AnySchema | undefined, Step: StepComponent, scroll = STEP_SCROLL) {
   const Route = memo(function StepRoute({ route, jumpTo }: SceneProps) {
     return (
       <KeyboardAwareScrollView {...scroll} contentContainerStyle={styles.stepContainer} testID={`step-${formKey}`}>
         {formKey === "summary" ? (
           <Step route={route} jumpTo={jumpTo} />
         ) : (
-          <AssignmentStepForm name={formKey} validationSchema={schema}>
+          <AssignmentStepForm name={formKey} validationSchema={schema} follows={Step.follows}>
             <Step route={route} jumpTo={jumpTo} />
           </AssignmentStepForm>
         )}
