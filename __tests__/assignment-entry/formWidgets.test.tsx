@@ -18,7 +18,7 @@ import {
   WeekDayPickerField,
   type BoundWidgetProps,
 } from "../../app/screens/assignment-entry/widgets"
-import { coded, makeStores, Providers } from "./wizardHarness"
+import { coded, makeStores, Providers, settledRender } from "./wizardHarness"
 
 let picker: TestDateTimePicker
 let opener: RecordingLinkOpener
@@ -170,12 +170,12 @@ describe("button groups", () => {
 })
 
 /** The widgets bound to a real step form over the store, as a step draws them. */
-function stepWith(formKey: "vehicleInformation" | "sellerInformation", Step: ComponentType<StepProps & { store: AssignmentEntryStoreInstance }>, prepare?: (store: AssignmentEntryStoreInstance) => void) {
+async function stepWith(formKey: "vehicleInformation" | "sellerInformation", Step: ComponentType<StepProps & { store: AssignmentEntryStoreInstance }>, prepare?: (store: AssignmentEntryStoreInstance) => void) {
   const made = makeStores()
   prepare?.(made.store)
   const schema = formKey === "vehicleInformation" ? VehicleInformationSchema : SellerInformationSchema
   const route = { key: "second" as const, title: "Step", formKey, isFormValid: false }
-  render(
+  await settledRender(
     <Providers stores={made.stores}>
       <AssignmentStepForm name={formKey} validationSchema={schema}>
         <Step route={route} jumpTo={jest.fn()} store={made.store} />
@@ -193,7 +193,7 @@ describe("error lines", () => {
         <FormField name="vin" label="assignmentEntryForm.vin" component={TextInputField} data={props.store.vin} store={props.store} errors={props.errors} touched={props.touched} handleButtonClick={onDecode} />
       )
     })
-    stepWith("vehicleInformation", VinStep)
+    await stepWith("vehicleInformation", VinStep)
     expect(screen.queryByText("Please enter at least 6 characters")).toBeNull()
     fireEvent.changeText(screen.getByTestId("textField-vin"), "1FT")
     expect(await screen.findByText("Please enter at least 6 characters")).toBeTruthy()
@@ -210,7 +210,7 @@ describe("error lines", () => {
         </>
       )
     })
-    stepWith("sellerInformation", SellerStep)
+    await stepWith("sellerInformation", SellerStep)
     expect(screen.getByText("Seller")).toBeTruthy()
     expect(screen.queryByText("(optional)")).toBeNull()
     expect(screen.queryByText("Seller Field is Required")).toBeNull()
@@ -258,7 +258,7 @@ describe("the VIN's Decode button", () => {
   beforeEach(() => onDecode.mockClear())
 
   it("is inert while the VIN has an error, touched or not, and decodes once it has none", async () => {
-    const { store } = stepWith("vehicleInformation", VinStep, (s) => s.setAssignmentData("vin", "1FT"))
+    const { store } = await stepWith("vehicleInformation", VinStep, (s) => s.setAssignmentData("vin", "1FT"))
     const decode = () => screen.getByRole("button", { name: "Decode" })
     expect(decode().props.accessibilityState).toMatchObject({ disabled: true })
     fireEvent.press(decode())
@@ -283,7 +283,7 @@ describe("date and time fields", () => {
   })
 
   it("an empty day shows MM/DD/YYYY; the 5th of March stores and shows 03/05 of that year", async () => {
-    const { store } = stepWith("vehicleInformation", DateStep)
+    const { store } = await stepWith("vehicleInformation", DateStep)
     const box = () => screen.getByTestId("dateField-lossDate")
     expect(box()).toHaveTextContent("MM/DD/YYYY")
     fireEvent.press(box())
@@ -292,8 +292,8 @@ describe("date and time fields", () => {
     await waitFor(() => expect(box()).toHaveTextContent("03/05/1987"))
   })
 
-  it("offers no day before 1 January 1950 nor after now", () => {
-    const { store } = stepWith("vehicleInformation", DateStep)
+  it("offers no day before 1 January 1950 nor after now", async () => {
+    const { store } = await stepWith("vehicleInformation", DateStep)
     fireEvent.press(screen.getByTestId("dateField-lossDate"))
     expect(picker.open?.minimumDate).toEqual(new Date(1950, 0, 1))
     expect(Math.abs(picker.open!.maximumDate!.getTime() - Date.now())).toBeLessThan(60_000)
@@ -306,7 +306,7 @@ describe("date and time fields", () => {
   })
 
   it("a time shows hh:mm A and stores the picked date-time itself", async () => {
-    const { store } = stepWith("vehicleInformation", DateStep, (s) => s.setAssignmentData("previewFromHrs", new Date(2020, 0, 1, 8, 0)))
+    const { store } = await stepWith("vehicleInformation", DateStep, (s) => s.setAssignmentData("previewFromHrs", new Date(2020, 0, 1, 8, 0)))
     const box = () => screen.getByTestId("dateField-previewFromHrs")
     expect(box()).toHaveTextContent("08:00 AM")
     fireEvent.press(box())
@@ -323,7 +323,7 @@ describe("week days", () => {
   })
 
   it("a day pressed twice is N again, the store following; the last day has no divider", async () => {
-    const { store } = stepWith("vehicleInformation", DaysStep)
+    const { store } = await stepWith("vehicleInformation", DaysStep)
     const monday = () => screen.getByRole("checkbox", { name: "M" })
     fireEvent.press(monday())
     await waitFor(() => expect(monday().props.accessibilityState).toMatchObject({ checked: true }))

@@ -13,7 +13,7 @@ import {
 } from "../../app/screens/assignment-entry/wizard"
 import { AssignmentEntryScreen } from "../../app/screens/assignment-entry/AssignmentEntryScreen"
 import { LossInformationSchema } from "../../app/screens/assignment-entry"
-import { coded, fillSeller, fillVehicle, makeStores, Providers, renderWizard } from "./wizardHarness"
+import { coded, fillSeller, fillVehicle, makeStores, Providers, renderWizard, settledRender } from "./wizardHarness"
 
 const FILL_ERROR = "Please fill all the required fields in this step to continue."
 
@@ -73,8 +73,8 @@ describe("the step gate's decision", () => {
 })
 
 describe("the wizard's tabs", () => {
-  it("starts on the seller step of the six Standard tabs, building only the shown step", () => {
-    renderWizard()
+  it("starts on the seller step of the six Standard tabs, building only the shown step", async () => {
+    await renderWizard()
     expect(tabNames()).toEqual([
       "Seller Information",
       "Vehicle Information",
@@ -89,7 +89,7 @@ describe("the wizard's tabs", () => {
   })
 
   it("refuses a forward tab with the toast while the seller form is invalid, and moves once it is valid", async () => {
-    const { store } = renderWizard()
+    const { store } = await renderWizard()
     pressTab("Vehicle Information")
     expect(selectedTab()).toBe("Seller Information")
     expect(toastTexts()).toEqual([FILL_ERROR])
@@ -106,7 +106,7 @@ describe("the wizard's tabs", () => {
   })
 
   it("refuses skipping over steps never shown, even with a valid seller form", async () => {
-    const { store } = renderWizard()
+    const { store } = await renderWizard()
     act(() => fillSeller(store))
     await waitFor(() => expect(store.formsValid.sellerInformation).toBe(true))
     pressTab("Location Information")
@@ -114,8 +114,8 @@ describe("the wizard's tabs", () => {
     expect(toastTexts()).toEqual([FILL_ERROR])
   })
 
-  it("swaps the tabs with the assignment type and keeps the step shown", () => {
-    const { store } = renderWizard()
+  it("swaps the tabs with the assignment type and keeps the step shown", async () => {
+    const { store } = await renderWizard()
     act(() => store.setAssignmentData("auctionType", coded("O", "Offsite")))
     expect(tabNames()).toEqual(["Seller Information", "Preview Location", "Vehicle Information", "Loss Information", "Summary"])
     expect(selectedTab()).toBe("Seller Information")
@@ -124,7 +124,7 @@ describe("the wizard's tabs", () => {
   })
 
   it("goes back at once, but asks before the first step with a changed seller form: Cancel stays silently, Proceed returns and marks the reset", async () => {
-    const { store } = renderWizard()
+    const { store } = await renderWizard()
     act(() => {
       fillSeller(store)
       fillVehicle(store)
@@ -165,7 +165,7 @@ describe("the wizard's tabs", () => {
   })
 
   it("returns to an unchanged first step without asking", async () => {
-    const { store } = renderWizard()
+    const { store } = await renderWizard()
     // the values the seller form started from are the store's own, so a form that follows them is unchanged
     await waitFor(() => expect(store.formsDirty.sellerInformation).toBe(false))
     store.formsValid.sellerInformation = true
@@ -208,7 +208,7 @@ const touchedOf = (formKey: string) => JSON.parse(screen.getByTestId(`touched-${
 
 describe("the step form", () => {
   it("validates at once, and its submit touches every field and moves nowhere", async () => {
-    renderWizard(probes)
+    await renderWizard(probes)
     expect(errorsOf("sellerInformation")).toMatchObject({ seller: { key: "Seller Field is Required" }, adjuster1: { key: "Adjuster Field is Required" } })
     fireEvent.press(screen.getByRole("button", { name: "submit sellerInformation" }))
     await waitFor(() => expect(touchedOf("sellerInformation")).toMatchObject({ seller: { key: true }, adjuster1: { key: true }, lossType: { key: true } }))
@@ -217,7 +217,7 @@ describe("the step form", () => {
   })
 
   it("takes a store value it follows without clearing what is touched, and a reset returns to the store", async () => {
-    const { store } = renderWizard(probes)
+    const { store } = await renderWizard(probes)
     fireEvent.press(screen.getByRole("button", { name: "submit sellerInformation" }))
     await waitFor(() => expect(touchedOf("sellerInformation").seller).toBeTruthy())
     act(() => fillSeller(store))
@@ -233,7 +233,7 @@ describe("the step form", () => {
   })
 
   it("redraws no other mounted step for a write in one step's field", async () => {
-    const { store } = renderWizard(probes)
+    const { store } = await renderWizard(probes)
     act(() => {
       fillSeller(store)
       fillVehicle(store)
@@ -256,7 +256,7 @@ describe("the step form", () => {
 
   it("judges the loss step by the assignment type's own schema", async () => {
     const { stores, store } = makeStores()
-    render(
+    await settledRender(
       <Providers stores={stores}>
         <AssignmentStepForm name="lossInformation" validationSchema={LossInformationSchema}>
           <ProbeStep route={{ key: "third", title: "Loss Information", formKey: "lossInformation", isFormValid: false }} jumpTo={jest.fn()} />
@@ -270,9 +270,9 @@ describe("the step form", () => {
 })
 
 describe("the wizard screen", () => {
-  it("shows the busy overlay while a request is out, and resets the store when it goes", () => {
+  it("shows the busy overlay while a request is out, and resets the store when it goes", async () => {
     const { stores, store, root } = makeStores()
-    const view = render(
+    const view = await settledRender(
       <Providers stores={stores}>
         <AssignmentEntryScreen />
       </Providers>,

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from "react"
-import { render } from "@testing-library/react-native"
+import { act, render, type RenderResult } from "@testing-library/react-native"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 import { NavigationContainer } from "@react-navigation/native"
 import { RootStoreModel } from "../../app/core/RootStore"
@@ -32,11 +32,18 @@ export function Providers({ stores, children }: { stores: ReturnType<typeof stor
   )
 }
 
+/** Draws and lets the forms' first validation finish, so that what a test reads is settled. */
+export async function settledRender(element: React.ReactElement): Promise<RenderResult> {
+  const utils = render(element)
+  await act(async () => undefined)
+  return utils
+}
+
 /** The wizard's tab view over a fresh store, with the given steps in place of the built ones. */
-export function renderWizard(steps: Partial<StepComponents> = {}) {
+export async function renderWizard(steps: Partial<StepComponents> = {}) {
   const made = makeStores()
   const components = { ...defaultStepComponents, ...steps }
-  const utils = render(
+  const utils = await settledRender(
     <Providers stores={made.stores}>
       <AssignmentEntryTabView steps={components} />
     </Providers>,
