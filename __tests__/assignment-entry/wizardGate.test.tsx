@@ -1,6 +1,6 @@
 import React from "react"
 import { Pressable, Text, View } from "react-native"
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native"
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import ToastMessage from "react-native-toast-message"
 import { alertQueue, inPageAlerts, setAlertPresenter } from "../../app/platform/alert"
 import {
