@@ -144,6 +144,7 @@ function allowedType(this: TestContext<AnyObject>, value: unknown): boolean {
   return chosen?.disabled !== true
 }
 
+/** The seller step; the assignment type is checked against the value's own `auctionTypeList`. */
 export const SellerInformationSchema = object({
   seller: optionChosen("Seller Field is Required"),
   auctionType: present("Assignment Type is Required").test("allowed-type", "Assignment Type is Required", allowedType),
