@@ -93,6 +93,25 @@ describe("InventoryStore.fetchAndSetInventoryList", () => {
     expect(store.totalElements).toBe(0)
   })
 
+  it.each([
+    ["a failed search", { status: 500, data: { message: "x" } }, { kind: "server" }],
+    ["a refused 200", { status: 200, data: envelope({ message: "no" }, false) }, { kind: "refused" }],
+    ["no hits", inventoryPage([], 0), undefined],
+  ] as [string, FakeReply, object | undefined][])("resolves with the failure marker of %s, for the list's done", async (_label, reply, failure) => {
+    const { env } = environmentWith([reply])
+    const store = InventoryStore.create(defaultInventoryStoreData, env)
+    await expect(store.fetchAndSetInventoryList(request, true)).resolves.toEqual(failure)
+  })
+
+  it("rejects a successful answer without its data part and keeps the list as it was", async () => {
+    const { env } = environmentWith([inventoryPage([inventoryRow(1)], 2), { status: 200, data: envelope({ content: [inventoryRow(2)] }) }])
+    const store = InventoryStore.create(defaultInventoryStoreData, env)
+    await store.fetchAndSetInventoryList(request, true)
+    const before = getSnapshot(store)
+    await expect(store.fetchAndSetInventoryList(request, true)).rejects.toMatchObject({ failure: { kind: "bad-data" } })
+    expect(getSnapshot(store)).toEqual(before)
+  })
+
   it("rejects a page with a row the model refuses and keeps the list as it was", async () => {
     const { env } = environmentWith([inventoryPage([inventoryRow(1)], 2), inventoryPage([inventoryRow(2, { thumbnailImagePath: null })], 2)])
     const store = InventoryStore.create(defaultInventoryStoreData, env)

@@ -21,7 +21,9 @@ type OptionsFor = (props: NativeStackScreenProps<AdjusterParamList, RouteName>) 
 
 export interface AdjusterRoute {
   name: RouteName
-  component: ComponentType<object>
+  component?: ComponentType<object>
+  /** A feature's screen loaded when the route is first shown. */
+  getComponent?: () => ComponentType<object>
   options?: OptionsFor
 }
 
@@ -68,6 +70,10 @@ function lazyRoute(load: () => ComponentType<never>): ComponentType<object> {
   }
 }
 const screen = <P extends object>(component: ComponentType<P>) => withScreenStores(component as never) as ComponentType<object>
+function later(load: () => ComponentType<never>): () => ComponentType<object> {
+  let loaded: ComponentType<object> | undefined
+  return () => (loaded ??= screen(load()))
+}
 
 /** Every route of the adjuster's stack, with its screen and header. */
 export const adjusterRoutes: AdjusterRoute[] = [
@@ -90,7 +96,10 @@ export const adjusterRoutes: AdjusterRoute[] = [
   { name: "AccountMaintenance", component: screen(AccountMaintenanceScreen), options: header(keyed("accountMaintenance"), BACK) },
   { name: "AdjusterMaintenance", component: pending, options: header(keyed("adjusterMaintenance"), BACK) },
   { name: "MyAccount", component: screen(MyAccountScreen), options: header(keyed("myAccount"), BACK) },
-  { name: "AssignmentEntry", component: pending, options: header(keyed("assignmentEntry"), ASK_BACK_TO_DASHBOARD) },
+  {
+    name: "AssignmentEntry",
+    getComponent: later(() => require("../assignment-entry/AssignmentEntryScreen").AssignmentEntryScreen),
+    options: header(keyed("assignmentEntry"), ASK_BACK_TO_DASHBOARD) },
   { name: "AssignmentEntryResult", component: pending, options: header(keyed("assignmentEntry"), BACK_TO_DASHBOARD) },
   { name: "SellerHolds", component: pending, options: header(keyed("headerTitles.sellerHolds")) },
   { name: "SoldLastThirtyDays", component: pending, options: header(keyed("headerTitles.soldLast30Days")) },
