@@ -335,14 +335,14 @@ describe("vehicle lists and VIN check", () => {
       vinNumber: "2T1",
       lotId: 61234567,
       lotDescription: "2019 COROLLA",
-      lotAssignedDate: "03/14/2026",
+      lotAssignedDate: "20260314",
       vinMake: "TOYT",
     }
     expect((await run((api) => api.checkAndDecodeVinA("2T1", "HVM"), ok(body))).value).toEqual({
       vinNumber: "2T1",
       lotId: "61234567",
       lotDescription: "2019 COROLLA",
-      lotAssignedDate: "03/14/2026",
+      lotAssignedDate: "20260314",
       isDuplicateVin: true,
     })
   })

@@ -64,7 +64,7 @@ describe("VIN", () => {
       vinNumber: "2T1BURHE0KC245678",
       lotId: "61234567",
       lotDescription: "2019 TOYOTA COROLLA LE",
-      lotAssignedDate: "03/14/2026",
+      lotAssignedDate: "20260314",
     })
     expect((await get("/rts/check-and-decode-vin/JTDKARFU8L3123456/HVM")).json.body).toMatchObject({ isDuplicateVin: false, vinModel: "PRIUS" })
   })
@@ -78,7 +78,7 @@ describe("VIN", () => {
       vinNumber: "4T13VWD36HF515387",
       lotId: "61185088",
       lotDescription: "2017 TOYOTA CAMRY SE",
-      lotAssignedDate: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}$/),
+      lotAssignedDate: expect.stringMatching(/^\d{8}$/),
     })
   })
 })

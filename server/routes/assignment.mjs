@@ -65,11 +65,11 @@ function duplicateOf(fixtures, vin) {
   const existing = lotData(fixtures).lots.find((lot) => String(lot.vin ?? "").toUpperCase() === vin)
   if (existing) {
     const assigned = epochOf(existing.assignedDate)
-    return { lotId: String(existing.lotNumber), lotDescription: lotDescription(existing), lotAssignedDate: assigned ? usDate(assigned) : "" }
+    return { lotId: String(existing.lotNumber), lotDescription: lotDescription(existing), lotAssignedDate: assigned ? compactDate(assigned) : "" }
   }
   const created = stateFor(createdLots, fixtures.get("assignments"), () => [])
   const lot = created.find((entry) => entry.vin === vin)
-  return lot ? { lotId: String(lot.lotId), lotDescription: lot.description, lotAssignedDate: lot.assignedDate } : null
+  return lot ? { lotId: String(lot.lotId), lotDescription: lot.description, lotAssignedDate: compactFromUs(lot.assignedDate) } : null
 }
 
 function checkAndDecodeVin({ fixtures, params }) {
@@ -225,6 +225,15 @@ function usDate(epoch) {
   return `${String(date.getMonth() + 1).padStart(2, "0")}/${String(date.getDate()).padStart(2, "0")}/${date.getFullYear()}`
 }
 const today = () => usDate(Date.now())
+/** The duplicate check's assignment date: YYYYMMDD, as the service sends it. */
+function compactDate(epoch) {
+  const date = new Date(epoch)
+  return `${date.getFullYear()}${String(date.getMonth() + 1).padStart(2, "0")}${String(date.getDate()).padStart(2, "0")}`
+}
+const compactFromUs = (text) => {
+  const [month, day, year] = String(text ?? "").split("/")
+  return year && month && day ? `${year}${month}${day}` : ""
+}
 
 function createAssignment({ fixtures, body }) {
   const assignment = body && typeof body === "object" ? body : {}

@@ -15,6 +15,9 @@ import type { StepFormKey } from "../assignmentEntryVolatile"
 import { assignmentEntryStyles as styles } from "../assignmentEntryStyles"
 import { AssignmentStepForm, type StepFormProps } from "./AssignmentStepForm"
 import { PendingStep } from "./PendingStep"
+import { LossInformationStep } from "../steps/loss/LossInformationStep"
+import { SellerInformationStep } from "../steps/SellerInformationStep"
+import { VehicleInformationStep } from "../steps/VehicleInformationStep"
 import type { TabKey, WizardRoute } from "./wizardRoutes"
 
 export interface SceneProps {
@@ -33,9 +36,9 @@ export type StepComponents = Record<StepFormKey, StepComponent>
 
 /** The step components by form key; a step not built yet shows its title only. */
 export const defaultStepComponents: StepComponents = {
-  sellerInformation: PendingStep,
-  vehicleInformation: PendingStep,
-  lossInformation: PendingStep,
+  sellerInformation: SellerInformationStep,
+  vehicleInformation: VehicleInformationStep,
+  lossInformation: LossInformationStep,
   previewLocation: PendingStep,
   locationInformation: PendingStep,
   additionalInformation: PendingStep,
