@@ -1,0 +1,92 @@
+import React from "react"
+import { act, fireEvent, screen, within } from "@testing-library/react-native"
+import { AssignmentEntryTabView } from "../../app/screens/assignment-entry/wizard"
+import { coded, makeStores, Providers, settledRender } from "./wizardHarness"
+
+export const seller = (id: string, sellerCmpCd: string, offSitFg = "Y", titFg = "Y") => ({
+  key: id,
+  value: id,
+  label: `${id} - Seller ${id}`,
+  sc: "",
+  ss: "",
+  titFg,
+  zeqFg: "",
+  countryCode: "USA",
+  titProcFg: "",
+  cn: `Seller ${id}`,
+  id,
+  sellerType: "",
+  sellerCmpCd,
+  salFg: "",
+  offSitFg,
+})
+
+export const adjuster = (id: string, name: string, sup = "N") => ({ id, flNme: name, sup, ac: "555", ph: "1234567", ext: "", eml: `${id}@x.test`, supId: "" })
+
+export const SELLERS = [seller("100", "ABC"), seller("200", "QVZ", "", "Y"), seller("300", "XJJ", "N", "N"), seller("400", "WQT", "N", " ")]
+
+export const lossRules = (overrides: Record<string, string> = {}) => ({
+  minBidRequiredFlag: "N",
+  bidApprovedFlag: "N",
+  junkEligible: "N",
+  alternatePayeeRequired: "N",
+  alternatePayeeAllowed: "N",
+  claimMaskFormat: "",
+  legalSaleDateFlag: "N",
+  companyCode: "ABC",
+  ...overrides,
+})
+
+type Stub = jest.Mock
+/** A wizard over a store whose service answers come from stubs a test may replace. */
+export async function renderSteps(prepare?: (made: ReturnType<typeof makeStores>, api: Record<string, Stub>) => void) {
+  const made = makeStores()
+  const target = made.store.environment.api as unknown as Record<string, unknown>
+  const api: Record<string, Stub> = {
+    getASellerList: jest.fn(async () => SELLERS),
+    getAAdjusterList: jest.fn(async (id: string) => ({ list: [adjuster(`${id}-1`, "Pat Lee", "Y"), adjuster(`${id}-2`, "Sam Roe")] })),
+    getALossInfo: jest.fn(async () => lossRules()),
+    getAVehicleTypes: jest.fn(async () => [coded("V", "AUTOMOBILE"), coded("I", "INSPECTION"), coded("M", "MOTORCYCLE")]),
+    getRefDataYears: jest.fn(async () => [coded("2020"), coded("2019")]),
+    getRefDataMakes: jest.fn(async () => [coded("FORD", "FORD"), coded("TOYT", "TOYOTA")]),
+    getRefDataModels: jest.fn(async () => [coded("F150")]),
+    getAColors: jest.fn(async () => [coded("RED", "Red")]),
+    getAOdometerBrands: jest.fn(async () => [coded("A", "Actual")]),
+    checkAndDecodeVinA: jest.fn(async () => null),
+    getLossTypesList: jest.fn(async () => [coded("C", "Collision"), coded("T", "Theft")]),
+    getPrimaryDamagesList: jest.fn(async () => [coded("FR", "Front End")]),
+    getASuffixList: jest.fn(async () => [coded("01"), coded("02")]),
+    getACountryList: jest.fn(async () => [coded("USA", "United States"), coded("CAN", "Canada")]),
+    getAStateList: jest.fn(async () => [
+      { ...coded("TX", "Texas"), id: "USA" },
+      { ...coded("ON", "Ontario"), id: "CAN" },
+    ]),
+  }
+  prepare?.(made, api)
+  for (const [name, stub] of Object.entries(api)) target[name] = stub
+  const utils = await settledRender(
+    <Providers stores={made.stores}>
+      <AssignmentEntryTabView />
+    </Providers>,
+  )
+  return { ...utils, ...made, api }
+}
+
+/** Lets pending answers, zero-delay timers and the forms' validations finish. */
+export async function settle(rounds = 3) {
+  for (let round = 0; round < rounds; round++) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0))
+    })
+  }
+}
+
+/** Opens a field's picker and chooses the entry of the label. */
+export async function pick(field: string, label: string) {
+  fireEvent.press(screen.getByTestId(`dropdownField-${field}`))
+  const entries = screen.getAllByRole("button", { name: label })
+  fireEvent.press(entries[entries.length - 1]!)
+  await settle()
+}
+
+export const radio = (group: string, name: string) => within(screen.getByTestId(`buttonGroupField-${group}`)).getByRole("radio", { name })
