@@ -96,7 +96,7 @@ describe("the seller step", () => {
     await pick("seller", "100 - Seller 100")
     fireEvent.press(radio("auctionType", "Title Only"))
     await settle()
-    expect(store.auctionType.key).toBe("T")
+    expect(store.auctionType?.key).toBe("T")
     expect(store.pickupType.label).toBe("Pickup Not Required")
     expect(actions("ae_auction_type").map((event) => event.contextData.auction_type)).toEqual(["T"])
     expect(screen.getAllByRole("tab").map((tab) => tab.props.accessibilityLabel)).toContain("Location Information")

@@ -1,5 +1,11 @@
 import React from "react"
 import { act, fireEvent, screen, within } from "@testing-library/react-native"
+import { Text } from "react-native"
+import { SafeAreaProvider } from "react-native-safe-area-context"
+import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native"
+import { createNativeStackNavigator } from "@react-navigation/native-stack"
+import { StoreProvider } from "../../app/core/StoreProvider"
+import { BarCodeScannerRoute } from "../../app/screens/scanner"
 import { AssignmentEntryTabView } from "../../app/screens/assignment-entry/wizard"
 import { coded, makeStores, Providers, settledRender } from "./wizardHarness"
 
@@ -37,12 +43,7 @@ export const lossRules = (overrides: Record<string, string> = {}) => ({
   ...overrides,
 })
 
-type Stub = jest.Mock
-/** A wizard over a store whose service answers come from stubs a test may replace. */
-export async function renderSteps(prepare?: (made: ReturnType<typeof makeStores>, api: Record<string, Stub>) => void) {
-  const made = makeStores()
-  const target = made.store.environment.api as unknown as Record<string, unknown>
-  const api: Record<string, Stub> = {
+const stubApi = () => ({
     getASellerList: jest.fn(async () => SELLERS),
     getAAdjusterList: jest.fn(async (id: string) => ({ list: [adjuster(`${id}-1`, "Pat Lee", "Y"), adjuster(`${id}-2`, "Sam Roe")] })),
     getALossInfo: jest.fn(async () => lossRules()),
@@ -61,15 +62,42 @@ export async function renderSteps(prepare?: (made: ReturnType<typeof makeStores>
       { ...coded("TX", "Texas"), id: "USA" },
       { ...coded("ON", "Ontario"), id: "CAN" },
     ]),
-  }
+})
+export type StubApi = Record<keyof ReturnType<typeof stubApi>, jest.Mock>
+type StackParams = { Wizard: undefined; BarCodeScanner: undefined; Other: undefined }
+const Stack = createNativeStackNavigator<StackParams>()
+const METRICS = { frame: { x: 0, y: 0, width: 412, height: 900 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }
+function OtherScreen() {
+  return <Text>Another screen</Text>
+}
+/** A wizard over a store whose service answers come from stubs a test may replace. */
+export async function renderSteps(prepare?: (made: ReturnType<typeof makeStores>, api: StubApi) => void, inStack = false) {
+  const made = makeStores()
+  const target = made.store.environment.api as unknown as Record<string, unknown>
+  const api = stubApi() as StubApi
   prepare?.(made, api)
   for (const [name, stub] of Object.entries(api)) target[name] = stub
+  const navigation = createNavigationContainerRef<StackParams>()
   const utils = await settledRender(
-    <Providers stores={made.stores}>
-      <AssignmentEntryTabView />
-    </Providers>,
+    inStack ? (
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <StoreProvider stores={made.stores}>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator initialRouteName="Wizard">
+              <Stack.Screen name="Wizard" component={AssignmentEntryTabView} />
+              <Stack.Screen name="BarCodeScanner" component={BarCodeScannerRoute as never} />
+              <Stack.Screen name="Other" component={OtherScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </StoreProvider>
+      </SafeAreaProvider>
+    ) : (
+      <Providers stores={made.stores}>
+        <AssignmentEntryTabView />
+      </Providers>
+    ),
   )
-  return { ...utils, ...made, api }
+  return { ...utils, ...made, api, navigation }
 }
 
 /** Lets pending answers, zero-delay timers and the forms' validations finish. */
