@@ -6,7 +6,8 @@ import { createNavigationContainerRef, NavigationContainer } from "@react-naviga
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import { StoreProvider } from "../../app/core/StoreProvider"
 import { BarCodeScannerRoute } from "../../app/screens/scanner"
-import { AssignmentEntryTabView } from "../../app/screens/assignment-entry/wizard"
+import { AssignmentEntryTabView, AssignmentStepForm } from "../../app/screens/assignment-entry/wizard"
+import { LossInformationStep } from "../../app/screens/assignment-entry/steps"
 import { coded, makeStores, Providers, settledRender } from "./wizardHarness"
 
 export const seller = (id: string, sellerCmpCd: string, offSitFg = "Y", titFg = "Y") => ({
@@ -118,3 +119,23 @@ export async function pick(field: string, label: string) {
 }
 
 export const radio = (group: string, name: string) => within(screen.getByTestId(`buttonGroupField-${group}`)).getByRole("radio", { name })
+
+/** The loss step alone in its form, over a store prepared as the earlier steps leave it; `jumpTo` records the moves. */
+export async function renderLossStep(prepare: (made: ReturnType<typeof makeStores>, api: StubApi) => void) {
+  const made = makeStores()
+  const target = made.store.environment.api as unknown as Record<string, unknown>
+  const api = stubApi() as StubApi
+  prepare(made, api)
+  for (const [name, stub] of Object.entries(api)) target[name] = stub
+  const jumpTo = jest.fn()
+  const route = { key: "third" as const, title: "Loss Information", formKey: "lossInformation" as const, isFormValid: false }
+  const utils = await settledRender(
+    <Providers stores={made.stores}>
+      <AssignmentStepForm name="lossInformation">
+        <LossInformationStep route={route} jumpTo={jumpTo} />
+      </AssignmentStepForm>
+    </Providers>,
+  )
+  await settle()
+  return { ...utils, ...made, api, jumpTo }
+}
