@@ -94,6 +94,7 @@ export const AdjusterInput = observer(function AdjusterInput(props: AdjusterInpu
   const typedRef = useRef("")
   const propsRef = useRef(props)
   propsRef.current = props
+  const decodePress = useRef({ pressing: false, decodedByBlur: false })
 
   const handle = useRef<AdjusterInputHandle>({
     validateRadioSelection(valid, code) {
@@ -146,7 +147,12 @@ export const AdjusterInput = observer(function AdjusterInput(props: AdjusterInpu
         onChangeText={(text) => {
           setText(text)
           report(text)
-          if (!props.isString && boundValue(propsRef.current.selectedValue) !== "") store?.clearSelectedValue(fieldCode)
+          if (props.isString) return
+          const stored = boundValue(propsRef.current.selectedValue)
+          // The screen has just stored what was typed: clearing it now would leave a button pressed
+          // with the keyboard still up (taps that reach buttons mid-edit) reading an empty answer.
+          if (text !== "" && stored === text) store?.clearError?.(fieldCode)
+          else if (stored !== "") store?.clearSelectedValue(fieldCode)
         }}
         onEndEditing={(event) => endEditing(event.nativeEvent.text)}
         // A browser reports no end of editing; leaving the field is the end there, with the text
@@ -171,13 +177,23 @@ export const AdjusterInput = observer(function AdjusterInput(props: AdjusterInpu
     )
   } else if (kind === "vin") {
     const decode = () => {
+      const press = decodePress.current
+      const decodedByBlur = press.decodedByBlur
+      press.pressing = false
+      press.decodedByBlur = false
+      if (decodedByBlur) return
       props.clearStateOnDecode?.("year", true)
       if (typedRef.current) props.decodeVIN?.(typedRef.current)
     }
     const endEditing = (text: string) => {
       props.clearStateOnDecode?.("year", true)
       onValueChange?.(fieldCode, { key: fieldCode, label, value: text.trim() })
-      if (typedRef.current) props.decodeVIN?.(typedRef.current)
+      if (typedRef.current) {
+        props.decodeVIN?.(typedRef.current)
+        // In a browser a click on Decode first takes the focus from the field, which decodes;
+        // the press that ends the same click must not decode a second time.
+        if (decodePress.current.pressing) decodePress.current.decodedByBlur = true
+      }
     }
     input = (
       <View>
@@ -189,9 +205,10 @@ export const AdjusterInput = observer(function AdjusterInput(props: AdjusterInpu
               onValueChange?.(fieldCode, { key: fieldCode, label, value: text })
             }}
             onBlur={() => {
-              // the field shows the store's VIN, which a scan may have written
-              if (Platform.OS === "web") endEditing(boundValue(propsRef.current.selectedValue))
               props.clearStateOnDecode?.("year", false)
+              // A browser reports no end of editing, so leaving the field ends it there, in the
+              // order a phone reports the two; the field shows the store's VIN, which a scan may have written.
+              if (Platform.OS === "web") endEditing(boundValue(propsRef.current.selectedValue))
             }}
             onEndEditing={(event) => endEditing(event.nativeEvent.text)}
             placeholder={placeholder}
@@ -212,7 +229,19 @@ export const AdjusterInput = observer(function AdjusterInput(props: AdjusterInpu
             <Icon name="camera" size={27} color={color.darkGray} />
           </Pressable>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel={translate("decode")} onPress={decode} style={styles.decodeButton} testID={`${fieldCode}-decode`}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate("decode")}
+          // undelayed, so that the press is known to have begun before the field's blur it causes
+          delayPressIn={0}
+          onPressIn={() => {
+            decodePress.current.pressing = true
+            decodePress.current.decodedByBlur = false
+          }}
+          onPress={decode}
+          style={styles.decodeButton}
+          testID={`${fieldCode}-decode`}
+        >
           <TextNoScale style={styles.decodeText}>{translate("decode")}</TextNoScale>
         </Pressable>
       </View>
