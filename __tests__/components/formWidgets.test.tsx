@@ -1,7 +1,7 @@
 import React, { useState } from "react"
 import { fireEvent, render, screen } from "@testing-library/react-native"
 import { Platform } from "react-native"
-import { applySnapshot, types } from "mobx-state-tree"
+import { applySnapshot, getSnapshot, types } from "mobx-state-tree"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 import { Button, ScreenWrapper } from "../../app/components"
 import { LossightStore, defaultLossightStoreData } from "../../app/screens/lossight/LossightStore"
@@ -283,7 +283,7 @@ describe("AdjusterInput text typed with the keyboard still up", () => {
             label="Claim"
             placeholder="Claim Number"
             selectedValue={store.answers.claimNumber}
-            inputErrors={store.getErrors()}
+            inputErrors={getSnapshot(store.hasError)}
             store={store}
             onValueChange={(code, value) => store.setAnswer("claimNumber", value as { key: string; label: string; value: string })}
           />

@@ -62,6 +62,9 @@ const ERROR_LINES: Record<AdjusterInputType, (placeholder: string) => string> = 
   radio: () => "Please Select an Answer",
 }
 
+// react-native-web starts a mouse press 50 ms late unless told otherwise; its prop is not typed by React Native.
+const UNDELAYED_WEB_PRESS: object = Platform.OS === "web" ? { delayPressIn: 0 } : {}
+
 const KINDS = new Set<string>(["dropdown", "text", "vin", "radio"])
 
 /** The text a "text" question shows. */
@@ -233,7 +236,7 @@ export const AdjusterInput = observer(function AdjusterInput(props: AdjusterInpu
           accessibilityRole="button"
           accessibilityLabel={translate("decode")}
           // undelayed, so that the press is known to have begun before the field's blur it causes
-          delayPressIn={0}
+          {...UNDELAYED_WEB_PRESS}
           onPressIn={() => {
             decodePress.current.pressing = true
             decodePress.current.decodedByBlur = false
