@@ -13,6 +13,7 @@ import { ToastHost } from "./components"
 import { translate } from "./i18n"
 import { loadFonts } from "./theme/fonts"
 import { Text } from "./components"
+import { color } from "./theme"
 
 export const canExit = (routeName: string) => DEFAULT_NAVIGATION_CONFIG.exitRoutes.includes(routeName)
 
@@ -56,10 +57,13 @@ export function App() {
   )
 }
 
-function StartFailure() {
+/** What shows when the app could not be set up; the dark body text, as the page behind it is light. */
+export function StartFailure() {
   return (
     <View style={{ alignItems: "center", flex: 1, justifyContent: "center", padding: 24 }}>
-      <Text accessibilityRole="alert">{translate("error-response-default")}</Text>
+      <Text accessibilityRole="alert" style={{ color: color.textFontColor }}>
+        {translate("error-response-default")}
+      </Text>
     </View>
   )
 }
