@@ -10,6 +10,7 @@ import { DEFAULT_NAVIGATION_CONFIG } from "./core/navigation/navigationConfig"
 import { DeepLinkListener } from "./core/DeepLinkListener"
 import { AlertHost } from "./platform/AlertHost"
 import { ToastHost } from "./components"
+import { AppColumn } from "./components/AppColumn"
 import { translate } from "./i18n"
 import { loadFonts } from "./theme/fonts"
 import { Text } from "./components"
@@ -39,20 +40,27 @@ export function App() {
     }
   }, [])
 
-  if (failed) return <StartFailure />
+  if (failed)
+    return (
+      <AppColumn>
+        <StartFailure />
+      </AppColumn>
+    )
   if (!stores) return null
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <StoreProvider stores={stores}>
-          <DeepLinkListener />
-          <BackButtonHandler canExit={canExit}>
-            <StatefulNavigator />
-          </BackButtonHandler>
-          <AlertHost />
-          <ToastHost />
-        </StoreProvider>
-      </SafeAreaProvider>
+      <AppColumn>
+        <SafeAreaProvider>
+          <StoreProvider stores={stores}>
+            <DeepLinkListener />
+            <BackButtonHandler canExit={canExit}>
+              <StatefulNavigator />
+            </BackButtonHandler>
+            <AlertHost />
+            <ToastHost />
+          </StoreProvider>
+        </SafeAreaProvider>
+      </AppColumn>
     </GestureHandlerRootView>
   )
 }

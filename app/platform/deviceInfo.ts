@@ -1,4 +1,5 @@
-import { Dimensions, Platform } from "react-native"
+import { Platform } from "react-native"
+import { readAppWindow } from "./appWindow"
 
 export interface DeviceInfo {
   /** The system's name, e.g. "Android", "iOS" or "web". */
@@ -46,7 +47,8 @@ export function createDefaultDeviceInfo(): DeviceInfo {
       return deviceId
     },
     isTablet() {
-      const { width, height } = Dimensions.get("window")
+      // in a browser the app's column, so a desktop window is no tablet
+      const { width, height } = readAppWindow()
       return Math.min(width, height) >= TABLET_SHORTEST_SIDE
     },
   }

@@ -1,5 +1,5 @@
 import React, { useContext, useEffect, useRef, useState } from "react"
-import { Dimensions, Platform, Pressable, View, type KeyboardTypeOptions } from "react-native"
+import { Platform, Pressable, View, type KeyboardTypeOptions } from "react-native"
 import { TextInput } from "../TextInput"
 import { observer } from "mobx-react-lite"
 import { NavigationContext } from "@react-navigation/native"
@@ -7,7 +7,7 @@ import { TextNoScale } from "../Text"
 import { Icon } from "../Icon"
 import { SearchablePicker, type PickerRow } from "../SearchablePicker"
 import { translate } from "../../i18n"
-import { color } from "../../theme"
+import { color, deviceFacts } from "../../theme"
 import { formStyles, homeScreenStyles } from "../../theme/styles"
 import { formatCurrency } from "../../utils/numbers"
 import { AdjusterRadioButtons, type RadioAnswer } from "./AdjusterRadioButtons"
@@ -85,7 +85,7 @@ function boundValue(selectedValue: AdjusterInputProps["selectedValue"]): string 
 }
 
 const dropdownModal = () => {
-  const { width, height } = Dimensions.get("window")
+  const { width, height } = deviceFacts.window
   return { height: height * 0.88, width: width * 0.9, alignSelf: "center" as const, borderTopLeftRadius: 20, borderTopRightRadius: 20 }
 }
 

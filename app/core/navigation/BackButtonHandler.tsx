@@ -1,8 +1,11 @@
 import React, { useEffect, type ReactNode } from "react"
 import { BackHandler, StyleSheet, View } from "react-native"
+import { reaction } from "mobx"
 import { observer } from "mobx-react-lite"
 import { palette } from "../../theme"
 import { LoadingIndicator } from "../../components"
+import { backToTopDialog } from "../../components/openDialogs"
+import { installBackGuard } from "../../platform/browserBack"
 import { useStores } from "../StoreProvider"
 
 /** Routes whose screens draw their own loading state. */
@@ -24,6 +27,25 @@ export const BackButtonHandler = observer(function BackButtonHandler({ canExit, 
     }
     const subscription = BackHandler.addEventListener("hardwareBackPress", onBackPress)
     return () => subscription.remove()
+  }, [canExit, navigationStore])
+
+  // The browser's Back, handled as the back key is: the newest dialog first (a phone's modal takes
+  // the key by itself), then one screen back. Below the bottom screen the page may be left.
+  useEffect(() => {
+    const guard = installBackGuard(() => {
+      if (backToTopDialog()) return true
+      if (canExit(navigationStore.findCurrentRoute()?.name ?? "") || !navigationStore.canGoBack()) return false
+      navigationStore.goBack()
+      return true
+    })
+    const rearm = reaction(
+      () => navigationStore.state,
+      () => guard.rearm(),
+    )
+    return () => {
+      rearm()
+      guard.remove()
+    }
   }, [canExit, navigationStore])
 
   const onTop = navigationStore.findCurrentRoute()?.name ?? ""
