@@ -20,29 +20,28 @@ export const BackButtonHandler = observer(function BackButtonHandler({ canExit, 
   const { navigationStore, transientStore } = useStores()
 
   useEffect(() => {
-    const onBackPress = () => {
-      if (canExit(navigationStore.findCurrentRoute()?.name ?? "")) return false
+    /**
+     * One back step, for the phone's key and the browser's Back alike: the newest dialog first (a
+     * phone's modal takes the key before this runs), then one screen back. "exit" leaves the key
+     * to the system; "bottom" means nothing lies below.
+     */
+    const backStep = (): "taken" | "bottom" | "exit" => {
+      if (backToTopDialog()) return "taken"
+      if (canExit(navigationStore.findCurrentRoute()?.name ?? "")) return "exit"
+      if (!navigationStore.canGoBack()) return "bottom"
       navigationStore.goBack()
-      return true
+      return "taken"
     }
-    const subscription = BackHandler.addEventListener("hardwareBackPress", onBackPress)
-    return () => subscription.remove()
-  }, [canExit, navigationStore])
-
-  // The browser's Back, handled as the back key is: the newest dialog first (a phone's modal takes
-  // the key by itself), then one screen back. Below the bottom screen the page may be left.
-  useEffect(() => {
-    const guard = installBackGuard(() => {
-      if (backToTopDialog()) return true
-      if (canExit(navigationStore.findCurrentRoute()?.name ?? "") || !navigationStore.canGoBack()) return false
-      navigationStore.goBack()
-      return true
-    })
+    // The key never leaves the app: at the bottom it is consumed and nothing changes.
+    const subscription = BackHandler.addEventListener("hardwareBackPress", () => backStep() !== "exit")
+    // The browser's Back may leave the page from the bottom screen.
+    const guard = installBackGuard(() => backStep() === "taken")
     const rearm = reaction(
       () => navigationStore.state,
       () => guard.rearm(),
     )
     return () => {
+      subscription.remove()
       rearm()
       guard.remove()
     }
