@@ -30,6 +30,7 @@ type PickerInput = HTMLInputElement & { showPicker?: () => void }
 function PickerBox({ mode = "date", value, minimumDate, maximumDate, onPick, disabled, accessibilityLabel, style, testID, children }: DateTimePickerBoxProps) {
   const input = useRef<PickerInput | null>(null)
   const valid = !Number.isNaN(value.getTime())
+  const shown = valid ? (mode === "time" ? timeText(value) : dayText(value)) : ""
   const apply = (text: string) => {
     const read = readInput(text, mode)
     if (!read) return
@@ -39,13 +40,16 @@ function PickerBox({ mode = "date", value, minimumDate, maximumDate, onPick, dis
   return (
     <View style={style} testID={testID}>
       {children}
+      {/* Left to the browser while the user types (a half-typed day reads as empty), and made
+          again from `value` once a value applied. */}
       {React.createElement("input", {
+        key: shown,
         ref: input,
         type: mode,
         "aria-label": accessibilityLabel,
         "data-testid": testID ? `${testID}Input` : undefined,
         disabled,
-        value: valid ? (mode === "time" ? timeText(value) : dayText(value)) : "",
+        defaultValue: shown,
         min: mode === "date" && minimumDate ? dayText(minimumDate) : undefined,
         max: mode === "date" && maximumDate ? dayText(maximumDate) : undefined,
         onChange: (event: { target: HTMLInputElement }) => apply(event.target.value),
