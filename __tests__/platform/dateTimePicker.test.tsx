@@ -65,6 +65,7 @@ describe("the browser input", () => {
     expect(input.props).toMatchObject({ type: "date", defaultValue: "2026-03-05", min: "1950-01-01", max: "2026-12-17", "aria-label": "When" })
     input.props.onChange({ target: { value: "" } })
     input.props.onChange({ target: { value: "2027-01-01" } })
+    input.props.onChange({ target: { value: "0202-07-09" } })
     expect(onPick).not.toHaveBeenCalled()
     input.props.onChange({ target: { value: "2024-07-09" } })
     expect(onPick).toHaveBeenCalledWith(new Date(2024, 6, 9, 8, 0))

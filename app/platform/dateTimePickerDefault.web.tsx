@@ -1,4 +1,4 @@
-import React, { useRef } from "react"
+import React, { useEffect, useRef } from "react"
 import { View } from "react-native"
 import { mergePicked, withinBounds, type DateTimePickerBoxProps, type DateTimePickerLayer } from "./dateTimePicker"
 
@@ -16,7 +16,8 @@ function readInput(text: string, mode: "date" | "time"): Date | null {
     return date
   }
   const match = /^(\d{4,})-(\d{2})-(\d{2})$/.exec(text)
-  if (!match) return null
+  // a year still being typed reads as 0002, 0020, 0202 on the way to 2026
+  if (!match || Number(match[1]) < 1000) return null
   const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]))
   return Number.isNaN(date.getTime()) ? null : date
 }
@@ -31,6 +32,11 @@ function PickerBox({ mode = "date", value, minimumDate, maximumDate, onPick, dis
   const input = useRef<PickerInput | null>(null)
   const valid = !Number.isNaN(value.getTime())
   const shown = valid ? (mode === "time" ? timeText(value) : dayText(value)) : ""
+  // The input is the browser's while the user types in it; it shows `value` again once it is left.
+  useEffect(() => {
+    const element = input.current
+    if (element && typeof document !== "undefined" && document.activeElement !== element) element.value = shown
+  }, [shown])
   const apply = (text: string) => {
     const read = readInput(text, mode)
     if (!read) return
@@ -40,10 +46,7 @@ function PickerBox({ mode = "date", value, minimumDate, maximumDate, onPick, dis
   return (
     <View style={style} testID={testID}>
       {children}
-      {/* Left to the browser while the user types (a half-typed day reads as empty), and made
-          again from `value` once a value applied. */}
       {React.createElement("input", {
-        key: shown,
         ref: input,
         type: mode,
         "aria-label": accessibilityLabel,
@@ -53,6 +56,9 @@ function PickerBox({ mode = "date", value, minimumDate, maximumDate, onPick, dis
         min: mode === "date" && minimumDate ? dayText(minimumDate) : undefined,
         max: mode === "date" && maximumDate ? dayText(maximumDate) : undefined,
         onChange: (event: { target: HTMLInputElement }) => apply(event.target.value),
+        onBlur: (event: { target: HTMLInputElement }) => {
+          event.target.value = shown
+        },
         onClick: () => {
           try {
             input.current?.showPicker?.()
