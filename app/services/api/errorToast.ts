@@ -1,5 +1,6 @@
 import type { ApiResponse } from "apisauce"
 import { translate } from "../../i18n"
+import { getGeneralApiProblem } from "./apiProblem"
 
 type ErrorObject = { message?: unknown; translate_key?: unknown; code?: unknown }
 type FailedBody = {
@@ -60,14 +61,20 @@ export function serviceFailureText(record: unknown): string | undefined {
 }
 
 /**
- * The text the error toast shows for a failed answer: the service's own words, else the
- * transport's own message.
+ * The text the error toast shows for a failed answer: the service's own words, else the text of
+ * the failure's kind.
  */
-export function errorToastText(response: Pick<ApiResponse<unknown>, "data" | "originalError">): string | undefined {
+export function errorToastText(
+  response: Pick<ApiResponse<unknown>, "data" | "originalError" | "problem" | "status">,
+): string | undefined {
   const serviceText = serviceFailureText(response.data)
   if (serviceText !== undefined) return serviceText
-  const transportMessage = response.originalError?.message
-  return transportMessage ? transportMessage : undefined
+  // The transport's own words ("Network Error", "timeout of 10000ms exceeded") mean nothing to a
+  // seller: the kind of the failure speaks for it.
+  const problem = getGeneralApiProblem(response)
+  if (problem) return translate(problem.kind === "bad-request" ? "rejected" : problem.kind)
+  if (response.problem === "CANCEL_ERROR" || !response.originalError) return undefined
+  return generalText()
 }
 
 /** A refused answer's words: the top level, else the envelope body, else the general text. */
