@@ -78,6 +78,7 @@ export class ListViewerState {
 
   /** The opening request: the search text and default filter from outside, every other field as it starts. */
   open(searchTxt: string | undefined, defaultFilters?: { filters?: FilterSelection; includeTagByField?: FilterTags }) {
+    this.gone = false
     this.searchText = (searchTxt ?? "").trim()
     this.request = {
       ...initialListRequest(),
