@@ -5,13 +5,22 @@ import { color } from "../theme"
 
 /**
  * In a browser the app stands in a centred column no wider than a large phone, the window its
- * sizes are drawn for; a phone-sized window fills it. On a phone it adds nothing.
+ * sizes are drawn for; a phone-sized window fills it. On a phone it adds nothing. A dialog's
+ * column stands over the app's own: a transparent one lets the app show through, an opaque one
+ * covers it as the app's page does.
  */
-export function AppColumn({ children, backdrop = false }: { children: ReactNode; backdrop?: boolean }) {
+export function AppColumn({ children, dialog }: { children: ReactNode; dialog?: "transparent" | "opaque" }) {
   if (Platform.OS !== "web") return <>{children}</>
+  if (dialog === "transparent") {
+    return (
+      <View style={styles.dialogPage} pointerEvents="box-none">
+        <View style={styles.dialogColumn}>{children}</View>
+      </View>
+    )
+  }
   return (
-    <View style={backdrop ? styles.dialogPage : styles.page} pointerEvents="box-none" testID={backdrop ? undefined : "appPage"}>
-      <View style={backdrop ? styles.dialogColumn : styles.column} testID={backdrop ? undefined : "appColumn"}>
+    <View style={styles.page} pointerEvents="box-none" testID={dialog ? undefined : "appPage"}>
+      <View style={styles.column} testID={dialog ? undefined : "appColumn"}>
         {children}
       </View>
     </View>
@@ -22,7 +31,6 @@ const column = { flex: 1, maxWidth: APP_COLUMN_MAX_WIDTH, overflow: "hidden", wi
 
 const styles = StyleSheet.create({
   column: { ...column, backgroundColor: color.white },
-  // a dialog's column stands over the app's own and lets it show through; the page around stays as it is
   dialogColumn: column,
   dialogPage: { alignItems: "center", flex: 1 },
   page: { alignItems: "center", backgroundColor: color.palette.rhino, flex: 1 },

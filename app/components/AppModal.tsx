@@ -8,7 +8,7 @@ import { registerOpenDialog } from "./openDialogs"
  * lies outside it), and while visible it takes the browser's Back the way a phone's back key
  * reaches a modal, through `onRequestClose`.
  */
-export function AppModal({ children, visible = true, onRequestClose, ...rest }: ModalProps) {
+export function AppModal({ children, visible = true, onRequestClose, transparent, ...rest }: ModalProps) {
   const requestClose = useRef(onRequestClose)
   requestClose.current = onRequestClose
 
@@ -18,8 +18,8 @@ export function AppModal({ children, visible = true, onRequestClose, ...rest }: 
   }, [visible])
 
   return (
-    <Modal visible={visible} onRequestClose={onRequestClose} {...rest}>
-      <AppColumn backdrop>{children}</AppColumn>
+    <Modal visible={visible} onRequestClose={onRequestClose} transparent={transparent} {...rest}>
+      <AppColumn dialog={transparent ? "transparent" : "opaque"}>{children}</AppColumn>
     </Modal>
   )
 }
