@@ -14,7 +14,7 @@ import { AdjusterDashboardScreen } from "./AdjusterDashboardScreen"
 import { navigateToScreen } from "./navigateToScreen"
 import { InventoryPendingScreen } from "./pending/InventoryPendingScreen"
 import { LotDisplayPendingScreen } from "./pending/LotDisplayPendingScreen"
-import { PendingThreeSixtyStack, PendingValorixStack } from "./pending/PendingFeatureStacks"
+import { PendingThreeSixtyStack } from "./pending/PendingFeatureStacks"
 import { SettingsScreen } from "./SettingsScreen"
 
 type RouteName = keyof AdjusterParamList
@@ -22,7 +22,9 @@ type OptionsFor = (props: NativeStackScreenProps<AdjusterParamList, RouteName>) 
 
 export interface AdjusterRoute {
   name: RouteName
-  component: ComponentType<object>
+  component?: ComponentType<object>
+  /** A feature's screens, loaded when the route is first shown. */
+  getComponent?: () => ComponentType<object>
   options?: OptionsFor
 }
 
@@ -77,7 +79,11 @@ export const adjusterRoutes: AdjusterRoute[] = [
   },
   { name: "AdjusterDashboard", component: screen(AdjusterDashboardScreen) },
   { name: "LocationDetails", component: screen(LocationDetailsScreen), options: header(fixed("Location Details"), BACK) },
-  { name: "Valorix", component: PendingValorixStack, options: () => ({ headerShown: false }) },
+  {
+    name: "Valorix",
+    getComponent: () => require("../valorix/ValorixStack").ValorixStack,
+    options: () => ({ headerShown: false }),
+  },
   { name: "AccountMaintenance", component: screen(AccountMaintenanceScreen), options: header(keyed("accountMaintenance"), BACK) },
   { name: "AdjusterMaintenance", component: pending, options: header(keyed("adjusterMaintenance"), BACK) },
   { name: "MyAccount", component: screen(MyAccountScreen), options: header(keyed("myAccount"), BACK) },
