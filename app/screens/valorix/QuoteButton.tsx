@@ -21,6 +21,7 @@ interface Props {
 export function QuoteButton({ text, accessibilityLabel, onPress, enabled = true, dimmed = false, secondary = false, testID, children }: Props) {
   const style = [
     dimmed ? valorixStyles.submitButtonDisabled : valorixStyles.submitButton,
+    screenStyles.quoteButton,
     secondary ? screenStyles.backButton : null,
   ]
   return (
@@ -30,8 +31,8 @@ export function QuoteButton({ text, accessibilityLabel, onPress, enabled = true,
       onPress={onPress}
       enabled={enabled}
       style={style}
-      disabledStyle={valorixStyles.submitButtonDisabled}
-      textStyle={[valorixStyles.submitButtonText, secondary ? screenStyles.backButtonText : null]}
+      disabledStyle={[valorixStyles.submitButtonDisabled, screenStyles.quoteButton]}
+      textStyle={[valorixStyles.submitButtonText, screenStyles.quoteButtonText, secondary ? screenStyles.backButtonText : null]}
       testID={testID}
     >
       {children}

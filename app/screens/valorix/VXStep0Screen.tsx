@@ -63,6 +63,7 @@ export const VXStep0Screen = observer(function VXStep0Screen({ navigation, valor
           <AdjusterRadioButtons
             data={valorixStore.vehicleTypesList}
             fieldCode="vehicleType"
+            style={styles.radioRow}
             index={selectedVehicleTypeIndex}
             onValueChange={(_field, row) => valorixStore.setVehicleType(row)}
           />
@@ -78,6 +79,7 @@ export const VXStep0Screen = observer(function VXStep0Screen({ navigation, valor
           <AdjusterRadioButtons
             data={valorixStore.countriesList}
             fieldCode="country"
+            style={styles.radioRow}
             index={selectedCountryIndex}
             onValueChange={(_field, row) => valorixStore.setCountry(row)}
           />

@@ -13,6 +13,7 @@ export const screenStyles = StyleSheet.create({
   errorText: { alignSelf: "center", color: palette.angry, fontSize: normalize(12), textAlign: "center", width: width * 0.9 },
   errorBox: { justifyContent: "center", minHeight: 30 },
   spacer30: { height: 30 },
+  radioRow: { alignSelf: "stretch" },
   spacer10: { height: 10 },
   picker: {
     backgroundColor: color.textInputBackgroundColor,
@@ -21,6 +22,9 @@ export const screenStyles = StyleSheet.create({
     justifyContent: "center",
   },
   buttons: { alignSelf: "stretch", gap: 12, marginTop: 20 },
+  // a long label wraps inside the round button instead of spilling out of it
+  quoteButton: { height: undefined, minHeight: 40, paddingVertical: 6, width: width * 0.8 },
+  quoteButtonText: { textAlign: "center" },
   backButton: { backgroundColor: color.white, borderColor: color.arlnblue, borderWidth: 1 },
   backButtonText: { color: color.arlnblue },
   title: { color: color.arlnblue, fontFamily: "Lato", fontSize: normalize(22), fontWeight: "bold", marginBottom: 8, textAlign: "center" },
