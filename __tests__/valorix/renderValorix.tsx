@@ -50,9 +50,9 @@ export async function renderValorix(api = fakeApi(), params?: NavigatorScreenPar
     <SafeAreaProvider initialMetrics={metrics}>
       <StoreProvider stores={stores}>
         <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName="Valorix">
+          <Stack.Navigator initialRouteName="AdjusterDashboard">
             <Stack.Screen name="AdjusterDashboard" component={pending} />
-            <Stack.Screen name="Valorix" component={ValorixStack} initialParams={params as never} options={{ headerShown: false }} />
+            <Stack.Screen name="Valorix" component={ValorixStack} options={{ headerShown: false }} />
             <Stack.Screen name="BarCodeScanner" component={BarCodeScannerRoute as never} />
           </Stack.Navigator>
         </NavigationContainer>
@@ -60,7 +60,7 @@ export async function renderValorix(api = fakeApi(), params?: NavigatorScreenPar
       </StoreProvider>
     </SafeAreaProvider>,
   )
-  await act(async () => undefined)
+  await act(async () => navigation.navigate("Valorix", params as never))
   return { ...utils, root, stores, api, navigation, valorixStore: root.valorixStore }
 }
 

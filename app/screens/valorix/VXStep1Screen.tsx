@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from "react"
-import { Pressable, StyleSheet, View } from "react-native"
+import { InteractionManager, Pressable, StyleSheet, View } from "react-native"
 import { reaction } from "mobx"
 import { observer } from "mobx-react-lite"
 import { ScreenWrapper, TextNoScale } from "../../components"
@@ -45,7 +45,10 @@ export const VXStep1Screen = observer(function VXStep1Screen({ navigation, valor
           if (!vin) return
           valorixStore.setVin(vin)
           transientStore.setBarCodeData("")
-          if (validateVin(vin)) navigation.navigate(decodeRoute(valorixStore.isValorixNOW))
+          if (!validateVin(vin)) return
+          // the scanner hands the code over before it closes: opening the decode at once would
+          // focus this stack while the scanner still stands above it
+          InteractionManager.runAfterInteractions(() => navigation.navigate(decodeRoute(valorixStore.isValorixNOW)))
         },
       ),
     [valorixStore, transientStore, navigation],
