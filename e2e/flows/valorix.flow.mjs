@@ -83,6 +83,25 @@ export const flows = [
     },
   },
   {
+    name: "valorix: a 2008 vehicle decodes in the full quote; a decode without an ACV leaves the field as it was",
+    async run({ page, baseUrl, expect }) {
+      await openFullQuote(page, baseUrl)
+      await decode(page, "2HGFA16578H512345")
+      await waitForTestId(page, "vinDecodeSuccessView")
+      expect(await visible(page, "vinDecodeResultYear").innerText(), "an older year in the full quote").toBe("2008")
+      await visible(page, "backButton").click()
+      await waitForTestId(page, "vxStep1Screen")
+      await visible(page, "vinTextInput").fill("5FNRL5H64GB087654")
+      await visible(page, "vinDecodeButton").click()
+      await waitForTestId(page, "vinDecodeSuccessView")
+      expect(await visible(page, "vinDecodeResultModel").innerText(), "decoded model").toBe("ODYSSEY")
+      await visible(page, "rejectDecodeResult").click()
+      await waitForTestId(page, "vxManualVehicleInfo")
+      // the first decode's ACV stays: the second answer carried none
+      expect(await visible(page, "acvInput").inputValue(), "the ACV kept").toBe("3150")
+    },
+  },
+  {
     name: "valorix: a VIN holding '/' and '?' reaches the service as one encoded path segment",
     async run({ page, sim, baseUrl, expect }) {
       await openFullQuote(page, baseUrl)
