@@ -22,8 +22,6 @@ export const quoteTexts = {
   now: "NOW",
   odometer: "Odometer",
   questionDetailsCorrect: "Are these details correct?",
-  "valorix-decode-result-accept": "Yes, these details are correct",
-  "valorix-decode-result-reject": "No, enter the details by hand",
   "valorix-now-accept-terms": "Your vehicle must satisfy all of the following conditions to be analyzed using preliminary Valorix :",
   yearUpper: "YEAR",
   makeUpper: "MAKE",

@@ -73,9 +73,10 @@ export const VXVinDecodeScreen = observer(function VXVinDecodeScreen({ navigatio
         </FadeIn>
         <FadeIn delayMs={1800} durationMs={800} style={styles.answers}>
           <View style={styles.answerRow}>
+            {/* the answers to "Are these details correct?" */}
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={translate("valorix-decode-result-reject")}
+              accessibilityLabel={translate("lotDisplay-value-no")}
               onPress={() => navigation.replace(manualRoute(isNow))}
               style={valorixStyles.decodeMismatch}
               testID="rejectDecodeResult"
@@ -84,7 +85,7 @@ export const VXVinDecodeScreen = observer(function VXVinDecodeScreen({ navigatio
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={translate("valorix-decode-result-accept")}
+              accessibilityLabel={translate("lotDisplay-value-yes")}
               onPress={() => navigation.replace(afterVehicleRoute(isNow))}
               style={valorixStyles.decodeMatch}
               testID="acceptDecodeResult"
