@@ -33,6 +33,12 @@ const variants = {
 }
 
 /**
+ * Dependencies that only run on a device: they reach native registries when imported, so a web
+ * page that imports them throws, and the app's web build never includes them.
+ */
+const NATIVE_ONLY_MODULES = ["react-native-maps"]
+
+/**
  * A reference build: the empty app plus a bare import of every runtime dependency of the
  * project, to tell what the packages cost from what the app's own code costs.
  */
@@ -40,7 +46,7 @@ async function writeDepsApp() {
   const { dependencies } = JSON.parse(await readFile(join(ROOT, "package.json"), "utf8"))
   const dir = variants.deps.projectRoot
   await mkdir(dir, { recursive: true })
-  const skip = new Set(["react", "react-native", "expo", "react-dom", "react-native-web"])
+  const skip = new Set(["react", "react-native", "expo", "react-dom", "react-native-web", ...NATIVE_ONLY_MODULES])
   const imports = Object.keys(dependencies)
     .filter((name) => !skip.has(name))
     .map((name) => `import ${JSON.stringify(name)}`)
