@@ -11,7 +11,8 @@ import { fileURLToPath } from "node:url"
 import { gzipSync } from "node:zlib"
 import { expoExport } from "../e2e/build.mjs"
 import { CONTEXT_OPTIONS, launchChromium } from "../e2e/chromium.mjs"
-import { ROOT, SIM_MEDIA_PORT, SIM_PORT, STATIC_PORT } from "../e2e/config.mjs"
+import { settingsMismatch } from "../e2e/builtSettings.mjs"
+import { ROOT, SIM_MEDIA_PORT, SIM_PORT, STATIC_PORT, webBuildEnv } from "../e2e/config.mjs"
 import { startStaticServer } from "../e2e/static-server.mjs"
 import { startSimulator } from "../server/index.mjs"
 import { acquireRunLock } from "../scripts/runLock.mjs"
@@ -62,6 +63,10 @@ async function build(variant) {
   await rm(variant.out, { recursive: true, force: true })
   const code = await expoExport(["--platform", "web", "--output-dir", variant.out], { cwd: variant.projectRoot })
   if (code !== 0) throw new Error(`the ${variant.label} build failed`)
+  if (variant !== variants.app) return
+  // the figures are taken against the simulator: a build holding other addresses would measure another service
+  const mismatch = await settingsMismatch(variant.out, webBuildEnv())
+  if (mismatch.length) throw new Error(`the ${variant.label} build does not hold the simulator's settings: ${mismatch.join("; ")}`)
 }
 
 async function mainBundle(distDir) {
