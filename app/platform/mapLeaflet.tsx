@@ -83,7 +83,8 @@ export function LeafletMapView({
     const created = L.map(element, {
       zoomControl: false,
       attributionControl: false,
-      zoomSnap: 0.25,
+      // whole zoom levels keep the tiles at their own size: scaled tiles show seams between them
+      zoomSnap: 1,
       minZoom: 1,
       maxZoom: MAX_ZOOM,
       dragging: scrollEnabled,
