@@ -245,6 +245,19 @@ export const flows = [
     },
   },
   {
+    name: "locations: a map library that fails to load leaves the drawn map",
+    async run({ page, sim, baseUrl, expect }) {
+      await page.route(/\/mapLeaflet-[^/]*\.js$/, (route) => route.abort("connectionfailed"))
+      await openLocations(page, baseUrl)
+      await toggleMaps(page)
+      await waitForTestId(page, "locationsMap-plane")
+      await page.getByRole("button", { name: "DALLAS", exact: true }).filter({ visible: true }).click()
+      await waitForHeaderTitle(page, "Location Details")
+      await waitForRequest(sim, { method: "GET", path: "/adjuster/rts/v1/yard-detail/info/1" })
+      expect((await sim.requests({ method: "GET", path: /^\/tiles\// })).length, "tiles asked without the map library").toBe(0)
+    },
+  },
+  {
     name: "locations: a yard picture that fails shows the fallback picture",
     async run({ page, sim, baseUrl, expect }) {
       await openLocations(page, baseUrl)
