@@ -5,8 +5,12 @@ import { nativeMapKind } from "../../app/platform/mapChoice"
 
 const appJson = require("../../app.json") as { expo: Record<string, any> }
 
+// The shell's own build settings (a release switch, a key) must not reach the cases below.
+const BUILD_SETTING = /^(EXPO_PUBLIC_|LOTWISE_RELEASE|ANDROID_MAPS_API_KEY$)/
+
 function appConfig(env: Record<string, string>) {
   const saved = { ...process.env }
+  for (const name of Object.keys(process.env)) if (BUILD_SETTING.test(name)) delete process.env[name]
   Object.assign(process.env, env)
   try {
     let made: Record<string, any> = {}

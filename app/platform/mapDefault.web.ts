@@ -4,5 +4,5 @@ import type { MapLayer } from "./map"
 // Without a tile setting there is nothing to draw a real map with: the app draws its own.
 export function defaultMapLayer(): MapLayer {
   if (!settings.mapTileUrl) return (require("./mapPlane") as typeof import("./mapPlane")).planeMap
-  return (require("./mapLeafletLoader") as typeof import("./mapLeafletLoader")).leafletMap
+  return (require("./mapLeafletLoader.web") as typeof import("./mapLeafletLoader.web")).leafletMap
 }

@@ -247,7 +247,7 @@ export const flows = [
   {
     name: "locations: a map library that fails to load leaves the drawn map",
     async run({ page, sim, baseUrl, expect }) {
-      await page.route(/\/mapLeaflet-[^/]*\.js$/, (route) => route.abort("connectionfailed"))
+      await page.route(/\/mapLeaflet[^/]*\.js$/, (route) => route.abort("connectionfailed"))
       await openLocations(page, baseUrl)
       await toggleMaps(page)
       await waitForTestId(page, "locationsMap-plane")

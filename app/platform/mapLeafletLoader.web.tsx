@@ -4,7 +4,7 @@ import { settings } from "../core/settings"
 import { translate } from "../i18n"
 import { color } from "../theme"
 import type { MapLayer, MapViewProps } from "./map"
-import type { LeafletMapViewProps } from "./mapLeaflet"
+import type { LeafletMapViewProps } from "./mapLeaflet.web"
 import { PlaneMapView } from "./mapPlane"
 
 type Loaded = { kind: "leaflet"; MapView: ComponentType<LeafletMapViewProps> } | { kind: "failed" }
@@ -13,7 +13,7 @@ let loading: Promise<Loaded> | undefined
 
 // The map library comes in its own chunk, fetched the first time a map is shown and kept after.
 function loadLeaflet(): Promise<Loaded> {
-  loading ??= import("./mapLeaflet").then(
+  loading ??= import("./mapLeaflet.web").then(
     (module): Loaded => ({ kind: "leaflet", MapView: module.LeafletMapView }),
     (error: unknown): Loaded => {
       console.warn("map: the map library did not load; drawing the map instead", error)
