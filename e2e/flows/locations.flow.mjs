@@ -215,7 +215,14 @@ export const flows = [
       await waitForHeaderTitle(page, "Locations")
 
       // zoomed in around Dallas its marker stands clear of its neighbours and opens with a tap
-      for (let i = 0; i < 4; i++) await page.getByRole("button", { name: "Zoom in" }).filter({ visible: true }).click()
+      const zoomLevel = async () => Math.max(...(await tilesDrawn(page)).map((tile) => tile.z))
+      const firstZoom = await zoomLevel()
+      for (let i = 0; i < 4; i++) {
+        await page.getByRole("button", { name: "Zoom in" }).filter({ visible: true }).click()
+        // a press during the zoom's animation is dropped by the map, as a quick second tap would be
+        await page.waitForFunction(() => !document.querySelector(".leaflet-zoom-anim"))
+      }
+      await poll(async () => (await zoomLevel()) === firstZoom + 4, { message: "tiles four zoom levels in" })
       await dallas.click()
       await waitForHeaderTitle(page, "Location Details")
       await waitForRequest(sim, { method: "GET", path: "/adjuster/rts/v1/yard-detail/info/1" })
