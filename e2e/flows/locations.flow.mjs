@@ -217,12 +217,13 @@ export const flows = [
       // zoomed in around Dallas its marker stands clear of its neighbours and opens with a tap
       const zoomLevel = async () => Math.max(...(await tilesDrawn(page)).map((tile) => tile.z))
       const firstZoom = await zoomLevel()
-      for (let i = 0; i < 4; i++) {
+      for (let level = firstZoom + 1; level <= firstZoom + 4; level++) {
         await page.getByRole("button", { name: "Zoom in" }).filter({ visible: true }).click()
-        // a press during the zoom's animation is dropped by the map, as a quick second tap would be
-        await page.waitForFunction(() => !document.querySelector(".leaflet-zoom-anim"))
+        // the map drops a press during its zoom animation, so each waits for the tiles of its level
+        await poll(async () => (await zoomLevel()) === level && !(await page.locator(".leaflet-zoom-anim").count()), {
+          message: `tiles of zoom level ${level}, the zoom settled`,
+        })
       }
-      await poll(async () => (await zoomLevel()) === firstZoom + 4, { message: "tiles four zoom levels in" })
       await dallas.click()
       await waitForHeaderTitle(page, "Location Details")
       await waitForRequest(sim, { method: "GET", path: "/adjuster/rts/v1/yard-detail/info/1" })
