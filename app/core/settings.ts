@@ -69,6 +69,8 @@ export interface Settings {
   mapTileUrl?: string
   /** The credit the tile provider asks for, shown as plain text on the map. */
   mapTileAttribution: string
+  /** The mailbox of the firm's title office, to which sellers send title documents. */
+  titleOfficeEmail: string
 }
 
 export function readSettings(env: Record<string, string | undefined>): Settings {
@@ -93,6 +95,7 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
     yardMailboxDomain: env.EXPO_PUBLIC_YARD_MAILBOX_DOMAIN || "arlend.example",
     mapTileUrl: checkTileTemplate("EXPO_PUBLIC_MAP_TILE_URL", env.EXPO_PUBLIC_MAP_TILE_URL),
     mapTileAttribution: (env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION ?? "").trim(),
+    titleOfficeEmail: env.EXPO_PUBLIC_TITLE_OFFICE_EMAIL || "titledocuments@arlend.example",
   }
 }
 
@@ -106,4 +109,5 @@ export const settings: Settings = readSettings({
   EXPO_PUBLIC_YARD_MAILBOX_DOMAIN: process.env.EXPO_PUBLIC_YARD_MAILBOX_DOMAIN,
   EXPO_PUBLIC_MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
   EXPO_PUBLIC_MAP_TILE_ATTRIBUTION: process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION,
+  EXPO_PUBLIC_TITLE_OFFICE_EMAIL: process.env.EXPO_PUBLIC_TITLE_OFFICE_EMAIL,
 })
