@@ -2,7 +2,8 @@
 // empty Expo app built from the same node_modules, and the report fetch against the simulator.
 // `npm run bench -- report-fetch` runs only the last. Not part of `npm test`.
 // Also the executive dashboard, from a period tap to its four reports drawn
-// (`npm run bench -- dashboard` runs only that one).
+// (`npm run bench -- dashboard` runs only that one), and the list page merge
+// (`npm run bench -- list` runs only that one).
 import { spawn } from "node:child_process"
 import { existsSync } from "node:fs"
 import { mkdir, readFile, rm, writeFile } from "node:fs/promises"
@@ -11,7 +12,8 @@ import { fileURLToPath } from "node:url"
 import { gzipSync } from "node:zlib"
 import { expoExport } from "../e2e/build.mjs"
 import { CONTEXT_OPTIONS, launchChromium } from "../e2e/chromium.mjs"
-import { ROOT, SIM_MEDIA_PORT, SIM_PORT, STATIC_PORT } from "../e2e/config.mjs"
+import { settingsMismatch } from "../e2e/builtSettings.mjs"
+import { ROOT, SIM_MEDIA_PORT, SIM_PORT, STATIC_PORT, webBuildEnv } from "../e2e/config.mjs"
 import { startStaticServer } from "../e2e/static-server.mjs"
 import { startSimulator } from "../server/index.mjs"
 import { acquireRunLock } from "../scripts/runLock.mjs"
@@ -24,6 +26,7 @@ const RUNS = 7
 const TARGET = 1.3
 const REPORT_FETCH_TARGET = 1.2
 const DASHBOARD_TARGET = 1.3
+const LIST_PAGE_TARGET = 1.5
 const DASHBOARD_DELAY_MS = Number(process.env.BENCH_DASHBOARD_DELAY_MS ?? 400)
 
 const variants = {
@@ -33,6 +36,12 @@ const variants = {
 }
 
 /**
+ * Dependencies that only run on a device: they reach native registries when imported, so a web
+ * page that imports them throws, and the app's web build never includes them.
+ */
+const NATIVE_ONLY_MODULES = ["react-native-maps"]
+
+/**
  * A reference build: the empty app plus a bare import of every runtime dependency of the
  * project, to tell what the packages cost from what the app's own code costs.
  */
@@ -40,7 +49,7 @@ async function writeDepsApp() {
   const { dependencies } = JSON.parse(await readFile(join(ROOT, "package.json"), "utf8"))
   const dir = variants.deps.projectRoot
   await mkdir(dir, { recursive: true })
-  const skip = new Set(["react", "react-native", "expo", "react-dom", "react-native-web"])
+  const skip = new Set(["react", "react-native", "expo", "react-dom", "react-native-web", ...NATIVE_ONLY_MODULES])
   const imports = Object.keys(dependencies)
     .filter((name) => !skip.has(name))
     .map((name) => `import ${JSON.stringify(name)}`)
@@ -56,6 +65,10 @@ async function build(variant) {
   await rm(variant.out, { recursive: true, force: true })
   const code = await expoExport(["--platform", "web", "--output-dir", variant.out], { cwd: variant.projectRoot })
   if (code !== 0) throw new Error(`the ${variant.label} build failed`)
+  if (variant !== variants.app) return
+  // the figures are taken against the simulator: a build holding other addresses would measure another service
+  const mismatch = await settingsMismatch(variant.out, webBuildEnv())
+  if (mismatch.length) throw new Error(`the ${variant.label} build does not hold the simulator's settings: ${mismatch.join("; ")}`)
 }
 
 async function mainBundle(distDir) {
@@ -141,6 +154,29 @@ async function reportFetchFigure() {
   return JSON.parse(await readFile(out, "utf8"))
 }
 
+/** Appending a page to a long list against appending to an empty one: bench/listPage.bench.ts under jest. */
+async function listPageFigure() {
+  const out = join(ARTIFACTS, "list-page.json")
+  await rm(out, { force: true })
+  const jest = join(ROOT, "node_modules", ".bin", "jest")
+  const code = await new Promise((resolve) => {
+    const child = spawn(jest, ["--ci", "--testMatch", "<rootDir>/bench/listPage.bench.ts"], {
+      cwd: ROOT,
+      env: { ...process.env, BENCH_LIST_OUT: out },
+      stdio: "inherit",
+    })
+    child.on("error", () => resolve(1))
+    child.on("exit", (exitCode) => resolve(exitCode ?? 1))
+  })
+  if (code !== 0 || !existsSync(out)) throw new Error("the list-page figure failed")
+  return JSON.parse(await readFile(out, "utf8"))
+}
+
+function listPageLine({ rows, heldPages, samples, firstMs, fiftiethMs, ratio }) {
+  const verdict = ratio <= LIST_PAGE_TARGET ? "" : "  OVER TARGET"
+  return `list page (${rows} rows, merge and store write, median of ${samples}): page ${heldPages + 1} onto ${heldPages} pages ${fiftiethMs.toFixed(2)} ms, page 1 ${firstMs.toFixed(2)} ms = ${ratio.toFixed(2)}x (target <= ${LIST_PAGE_TARGET})${verdict}`
+}
+
 function reportFetchLine({ delayMs, runs, medianMs, ratio }) {
   const verdict = ratio <= REPORT_FETCH_TARGET ? "" : "  OVER TARGET"
   return `report fetch (4 reports, each answer delayed ${delayMs} ms, median of ${runs}): ${Math.round(medianMs)} ms = ${ratio.toFixed(2)}x the delay (target <= ${REPORT_FETCH_TARGET})${verdict}`
@@ -167,12 +203,18 @@ async function main() {
   await acquireRunLock()
   await mkdir(ARTIFACTS, { recursive: true })
   if (process.argv.slice(2).includes("dashboard")) return dashboardOnly()
+  if (process.argv.slice(2).includes("list")) {
+    console.log(`\nbench results\n${listPageLine(await listPageFigure())}`)
+    return
+  }
   console.log("\nbench: report fetch")
   const reportFetch = await reportFetchFigure()
   if (process.argv.slice(2).includes("report-fetch")) {
     console.log(`\nbench results\n${reportFetchLine(reportFetch)}`)
     return
   }
+  console.log("\nbench: list page")
+  const listPage = await listPageFigure()
   await writeDepsApp()
   for (const variant of Object.values(variants)) {
     console.log(`\nbench: building ${variant.label}`)
@@ -222,6 +264,7 @@ async function main() {
   }
   console.log(`\nfirst-screen samples: ${Object.entries(samples).map(([key, values]) => `${key} ${values.map(ms).join(" ")}`).join("; ")}`)
   console.log(`\n${reportFetchLine(reportFetch)}`)
+  console.log(listPageLine(listPage))
   console.log(dashboardLine(dashboard, DASHBOARD_TARGET))
   console.log(`\n${(await pickerFigure()).join("\n")}`)
 }
