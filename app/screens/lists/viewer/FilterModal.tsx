@@ -1,5 +1,6 @@
 import React, { useMemo, useState } from "react"
-import { Modal, Pressable, ScrollView, View } from "react-native"
+import { Pressable, ScrollView, View } from "react-native"
+import { AppModal } from "../../../components/AppModal"
 import { TextNoScale } from "../../../components"
 import { Icon } from "../../../components/Icon"
 import { searchBarStyles } from "../../../components/SearchBar/searchBarStyles"
@@ -112,7 +113,7 @@ export function FilterModal(props: FilterModalProps) {
   const { PickerBox } = getDateTimePicker()
 
   return (
-    <Modal visible animationType="none" onRequestClose={onClose}>
+    <AppModal visible animationType="none" onRequestClose={onClose}>
       <View style={styles.modalRoot} testID="filterModal">
         <View style={styles.modalHeader}>
           <TextNoScale style={styles.modalTitle} accessibilityRole="header">
@@ -139,7 +140,7 @@ export function FilterModal(props: FilterModalProps) {
           </ScrollView>
           <ScrollView style={styles.optionColumn} keyboardShouldPersistTaps="handled">
             {options.length >= SEARCH_FROM_OPTIONS ? (
-              <View style={[searchBarStyles.field, { margin: 8 }]}>
+              <View style={[searchBarStyles.field, styles.optionSearch]}>
                 <TextInput
                   value={search}
                   onChangeText={setSearch}
@@ -148,7 +149,7 @@ export function FilterModal(props: FilterModalProps) {
                   accessibilityLabel={translate("type-to-search")}
                   autoCapitalize="none"
                   autoCorrect={false}
-                  style={searchBarStyles.input}
+                  style={[searchBarStyles.input, styles.optionSearchInput]}
                   testID="filterSearchInput"
                 />
                 <View style={searchBarStyles.searchButton}>
@@ -224,6 +225,6 @@ export function FilterModal(props: FilterModalProps) {
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   )
 }
