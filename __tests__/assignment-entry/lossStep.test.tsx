@@ -232,7 +232,7 @@ describe("the Offsite alternate payee", () => {
       api.getAStateList.mockImplementation(() => new Promise((resolve) => answers.push(resolve)))
     })
     // the picker chose the first country by itself
-    expect(store.altPayee.country.key).toBe("USA")
+    expect(store.altPayee.country?.key).toBe("USA")
     fireEvent.press(screen.getByTestId("dropdownField-altPayee.country"))
     fireEvent.press(screen.getAllByRole("button", { name: "Canada" }).at(-1)!)
     await settle()

@@ -1,6 +1,7 @@
 import React from "react"
-import { Modal, Pressable, StyleSheet, View } from "react-native"
+import { Pressable, StyleSheet, View } from "react-native"
 import { TextNoScale } from "../../../components"
+import { AppModal } from "../../../components/AppModal"
 import { translate } from "../../../i18n"
 import { color } from "../../../theme"
 import type { DuplicateVinDetails } from "../assignmentEntryVolatile"
@@ -29,7 +30,7 @@ export function DuplicateVinModal({ visible, details, onClose }: DuplicateVinMod
     [translate("assignmentEntryResults.assignmentDate"), formatAssignmentDate(text(details?.lotAssignedDate))],
   ]
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <AppModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={local.backdrop}>
         <View style={styles.sheet} role="dialog" aria-modal aria-label={translate("duplicate-vin-modal-header")} testID="duplicateVinModal">
           <View style={styles.header}>
@@ -54,7 +55,7 @@ export function DuplicateVinModal({ visible, details, onClose }: DuplicateVinMod
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   )
 }
 
