@@ -6,7 +6,8 @@ import { RootStoreModel } from "../../app/core/RootStore"
 import { StoreProvider, storesOf } from "../../app/core/StoreProvider"
 import type { Environment } from "../../app/core/environment"
 import { Api } from "../../app/services/api"
-import { AssignmentEntryTabView, defaultStepComponents, type StepComponents } from "../../app/screens/assignment-entry/wizard"
+import { AssignmentEntryTabView, type StepComponents } from "../../app/screens/assignment-entry/wizard"
+import { PendingStep } from "../../app/screens/assignment-entry/wizard/PendingStep"
 import type { AssignmentEntryStoreInstance } from "../../app/screens/assignment-entry"
 
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 900 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }
@@ -39,10 +40,21 @@ export async function settledRender(element: React.ReactElement): Promise<Render
   return utils
 }
 
-/** The wizard's tab view over a fresh store, with the given steps in place of the built ones. */
+/** Every step a title only, so that the gate is tried on the forms alone, without the steps' requests and rules. */
+const pendingSteps: StepComponents = {
+  sellerInformation: PendingStep,
+  vehicleInformation: PendingStep,
+  lossInformation: PendingStep,
+  previewLocation: PendingStep,
+  locationInformation: PendingStep,
+  additionalInformation: PendingStep,
+  summary: PendingStep,
+}
+
+/** The wizard's tab view over a fresh store, with the given steps in place of title-only ones. */
 export async function renderWizard(steps: Partial<StepComponents> = {}) {
   const made = makeStores()
-  const components = { ...defaultStepComponents, ...steps }
+  const components = { ...pendingSteps, ...steps }
   const utils = await settledRender(
     <Providers stores={made.stores}>
       <AssignmentEntryTabView steps={components} />
