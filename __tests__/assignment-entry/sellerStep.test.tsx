@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native"
 import { alertQueue, inPageAlerts, setAlertPresenter } from "../../app/platform/alert"
 import { createRecordingAnalyticsModule, setAnalyticsModule, type RecordingAnalyticsModule } from "../../app/platform/analytics"
-import { pick, radio, renderSteps, settle } from "./stepsHarness"
+import { adjuster, pick, radio, renderSteps, settle } from "./stepsHarness"
 
 let analytics: RecordingAnalyticsModule
 let log: jest.SpyInstance
@@ -89,6 +89,22 @@ describe("the seller step", () => {
     await settle()
     expect(store.adjusterList.map((entry) => entry.key)).toEqual(["300-9"])
     expect(store.supervisorList).toEqual([])
+  })
+
+  it("shows the supervisor rule's error as soon as it holds, untouched, and a blank line otherwise", async () => {
+    const RULE = "A single Adjuster cannot have multiple Supervisors. Please select the same Supervisor for a particular Adjuster."
+    await renderSteps((_made, api) => {
+      api.getAAdjusterList.mockResolvedValue({
+        list: [adjuster("1", "Pat Lee", "Y"), adjuster("2", "Sam Roe"), adjuster("3", "Dee Ray", "Y")].map((entry) => ({ ...entry, eml: "", supId: `S${entry.id}` })),
+      })
+    })
+    expect(screen.getByText(" ")).toBeTruthy()
+    await pick("seller", "100 - Seller 100")
+    await pick("adjuster1", "Sam Roe, (555) 1234567, Ext., ")
+    await pick("adjuster1Supervisor", "Pat Lee, (555) 1234567, Ext., ")
+    expect(screen.queryByText(RULE)).toBeNull()
+    await pick("adjuster2Supervisor", "Dee Ray, (555) 1234567, Ext., ")
+    expect(screen.getByText(RULE)).toBeTruthy()
   })
 
   it("choosing Title Only sets the pickup type to Pickup Not Required", async () => {
