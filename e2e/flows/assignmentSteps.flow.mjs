@@ -3,7 +3,10 @@ import { USERS, openDashboard } from "./adjusterShared.mjs"
 
 const SHOTS = process.env.ASSIGNMENT_SHOTS
 const shot = async (page, name) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` })
+  if (!SHOTS) return
+  // let a sheet finish sliding in
+  await page.waitForTimeout(500)
+  await page.screenshot({ path: `${SHOTS}/${name}.png` })
 }
 
 const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")
