@@ -58,6 +58,15 @@ function MapsButton({ onPress }: { onPress?: () => void }) {
 }
 
 const pending = withScreenStores(PendingScreen) as ComponentType<object>
+
+/** A screen whose feature code is loaded when the route is first drawn. */
+function lazyRoute(load: () => ComponentType<never>): ComponentType<object> {
+  let Loaded: ComponentType<object> | undefined
+  return function LazyRoute(props: object) {
+    Loaded ??= withScreenStores(load()) as ComponentType<object>
+    return <Loaded {...props} />
+  }
+}
 const screen = <P extends object>(component: ComponentType<P>) => withScreenStores(component as never) as ComponentType<object>
 
 /** Every route of the adjuster's stack, with its screen and header. */
@@ -86,7 +95,11 @@ export const adjusterRoutes: AdjusterRoute[] = [
   { name: "SellerHolds", component: pending, options: header(keyed("headerTitles.sellerHolds")) },
   { name: "SoldLastThirtyDays", component: pending, options: header(keyed("headerTitles.soldLast30Days")) },
   { name: "ServiceOrders", component: pending, options: header(keyed("headerTitles.serviceOrders")) },
-  { name: "Lossight", component: pending, options: header(keyed("lossight"), ASK_DASHBOARD) },
+  {
+    name: "Lossight",
+    component: lazyRoute(() => require("../lossight").LossightFormScreen),
+    options: header(keyed("lossight"), ASK_DASHBOARD),
+  },
   {
     name: "LotDisplay",
     component: screen(LotDisplayPendingScreen),
@@ -97,7 +110,11 @@ export const adjusterRoutes: AdjusterRoute[] = [
     component: screen(DocumentViewerScreen),
     options: header((p) => (typeof p?.documentTitle === "string" ? p.documentTitle : "")),
   },
-  { name: "LossightResults", component: pending, options: header(fixed("Lossight Results")) },
+  {
+    name: "LossightResults",
+    component: lazyRoute(() => require("../lossight").LossightResultsScreen),
+    options: header(fixed("Lossight Results")),
+  },
   {
     name: "EmailPasswordChange",
     component: screen(EmailPasswordChangeScreen),
