@@ -50,9 +50,9 @@ afterEach(() => {
   log.mockRestore()
 })
 
-async function openTriage() {
+async function openTriage(reply: (request: SentRequest) => FakeReply = service) {
   const app = renderApp()
-  const sent = installFakeAdapter(app.api, service)
+  const sent = installFakeAdapter(app.api, reply)
   await screen.findByTestId("signInButton")
   act(() => {
     app.root.authStore.setSellerInfo("d@example.com", "48213")
@@ -84,6 +84,13 @@ describe("the triage questionnaire", () => {
     for (const hidden of ["Is there any broken glass?", "What was the type of water?", "Which ones deployed?", "Is the roof damaged?"]) {
       expect(form().queryByText(hidden)).toBeNull()
     }
+  })
+
+  it("draws the answers of the radio questions once the matrix arrives after the questions", async () => {
+    await openTriage((request) => (request.url.endsWith("totallossmatrixdata") ? { ...(service(request) as object), delayMs: 40 } as FakeReply : service(request)))
+    const driving = within(screen.getByTestId("isDrivingCode-question"))
+    expect(driving.getByRole("radio", { name: "No" })).toBeTruthy()
+    expect(driving.getAllByRole("radio")).toHaveLength(2)
   })
 
   it("with vandalism shows the glass group and rain, and refuses Calculate with no glass ticked", async () => {

@@ -25,7 +25,8 @@ type MatrixList = (typeof TLM_LIST_NAMES)[number]
 const fromMatrix =
   (list: MatrixList): Options =>
   (store) =>
-    store.TLMData[list]
+    // a copy, read item by item, so the question is drawn again when the matrix arrives in place
+    store.TLMData[list].slice()
 
 /** The questionnaire, top to bottom; whether each shows is the store's rule. */
 export const TRIAGE_QUESTIONS: readonly TriageQuestion[] = [
