@@ -8,6 +8,8 @@ import { createTestBarcodeScanner, setBarcodeScanner, type TestBarcodeScanner } 
 import { navigateToScreen } from "../../app/screens/adjuster/navigateToScreen"
 import { transientStore } from "../../app/core/TransientStore"
 import { navigationRef } from "../../app/core/navigation/navigationRef"
+import * as toast from "../../app/components/toast"
+import { fakeService, pathOf } from "../signin/harness"
 
 const grant = (...codes: string[]) => codes.map((moduleCode) => ({ moduleCode, hasAccess: true }))
 
@@ -107,6 +109,29 @@ describe("side drawer", () => {
     const [onDone] = logout.mock.calls[0] ?? []
     act(() => onDone?.())
     expect(onTop(app)).toBe("Login")
+  })
+})
+
+describe("side drawer's Logout with the service unreachable", () => {
+  it("signs out locally, says why and lands on a fresh login screen", async () => {
+    const notifyError = jest.spyOn(toast, "notifyError").mockImplementation(() => undefined)
+    const app = await openAdjuster()
+    act(() => app.root.authStore.setSellerInfo("dana@example.test", "48213"))
+    act(() => app.root.authStore.setLoggedIn(true))
+    const service = fakeService(() => ({ network: true }))
+    try {
+      fireEvent.press(screen.getByTestId("drawer-logout"))
+      await waitFor(() => expect(onTop(app)).toBe("Login"))
+    } finally {
+      service.restore()
+    }
+    expect(service.sent.map(pathOf)).toEqual(["logout"])
+    expect(app.root.authStore).toMatchObject({ isLoggedIn: false, sellerID: "", sellerEmail: "" })
+    expect(notifyError).toHaveBeenCalledWith("Unable to connect to server")
+    expect(notifyError.mock.calls.flat().join()).not.toMatch(/Network Error/)
+    expect(transientStore.showSpinner).toBe(false)
+    expect(await screen.findByTestId("signInButton")).toBeTruthy()
+    notifyError.mockRestore()
   })
 })
 

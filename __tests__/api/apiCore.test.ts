@@ -78,21 +78,35 @@ describe("error toast text", () => {
     ["an unknown code without message or error", { code: "ZZ999" }, "Error processing request"],
     ["an error object without message", { error: { code: "X" } }, "Error processing request"],
   ])("%s", (_label, data, expected) => {
-    expect(errorToastText({ data, originalError: null as never })).toBe(expected)
+    expect(errorToastText({ data, originalError: null as never, problem: "SERVER_ERROR", status: 500 })).toBe(expected)
   })
 
-  it("uses the transport's message when there is no body", () => {
-    expect(errorToastText({ data: undefined, originalError: { message: "Network Error" } as never })).toBe("Network Error")
+  // The transport's own words never reach the user: the kind of the failure speaks for it.
+  it.each<[string, string | null, number | undefined, string, string | undefined]>([
+    ["no connection", "NETWORK_ERROR", undefined, "Network Error", "Unable to connect to server"],
+    ["a time-out", "TIMEOUT_ERROR", undefined, "timeout of 10000ms exceeded", "Request Timed Out"],
+    ["a 403 without a body", "CLIENT_ERROR", 403, "Request failed with status code 403", "Forbidden Operation"],
+    ["a 400 without a body", "CLIENT_ERROR", 400, "Request failed with status code 400", "Request Rejected"],
+    ["a 404 without a body", "CLIENT_ERROR", 404, "Request failed with status code 404", "Not Found"],
+    ["a 409 without a body", "CLIENT_ERROR", 409, "Request failed with status code 409", "Request Rejected"],
+    ["a 502 without a body", "SERVER_ERROR", 502, "Request failed with status code 502", "Server Error"],
+    ["an unclassified failure", "UNKNOWN_ERROR", undefined, "the defaults member quality is not a string", "Unknown Error"],
+    ["a failure of no kind with a message", null, 201, "Unexpected token < in JSON", "Error processing request"],
+    ["a cancelled request", "CANCEL_ERROR", undefined, "canceled", undefined],
+  ])("%s shows the kind's text, never the transport's", (_label, problem, status, message, expected) => {
+    expect(errorToastText({ data: undefined, originalError: { message } as never, problem: problem as never, status })).toBe(expected)
   })
 
-  it("shows no toast for a failure without body or message", () => {
-    expect(errorToastText({ data: undefined, originalError: null as never })).toBeUndefined()
+  it("shows no toast for an answer without a failure, a body or a message", () => {
+    expect(errorToastText({ data: undefined, originalError: null as never, problem: null, status: 204 })).toBeUndefined()
   })
 
   it("shows the general text for a known code whose text is empty", () => {
     const { i18n } = jest.requireActual("../../app/i18n") as typeof import("../../app/i18n")
     i18n.store({ en: { ZZEMPTY: "" } })
-    expect(errorToastText({ data: { code: "ZZEMPTY", message: "raw" }, originalError: null as never })).toBe("Error processing request")
+    expect(
+      errorToastText({ data: { code: "ZZEMPTY", message: "raw" }, originalError: null as never, problem: "CLIENT_ERROR", status: 409 }),
+    ).toBe("Error processing request")
   })
 })
 
@@ -100,13 +114,24 @@ describe("response monitor", () => {
   it.each([
     ["500 with a message", { status: 500, data: { message: "Boom" } }, "Boom"],
     ["a 201 that carries an error body", { status: 201, data: { code: "ZZ1", message: "Odd" } }, "Odd"],
-    ["no answer at all", { network: true as const }, "Network Error"],
+    ["no answer at all", { network: true as const }, "Unable to connect to server"],
+    ["a time-out", { timeout: true as const }, "Request Timed Out"],
+    ["a 403 without a body", { status: 403 }, "Forbidden Operation"],
   ])("toasts once for %s", async (_label, reply, text) => {
     const api = makeApi()
     installFakeAdapter(api, [reply])
     await api.restClient.get("x")
     expect(notifyError).toHaveBeenCalledTimes(1)
     expect(notifyError).toHaveBeenCalledWith(text)
+  })
+
+  it("keeps quiet about a status the request names as its normal no, and only that one", async () => {
+    const api = makeApi()
+    installFakeAdapter(api, [{ status: 403 }, { status: 404 }])
+    await api.restClient.get("x", undefined, { quietStatuses: [403] })
+    expect(notifyError).not.toHaveBeenCalled()
+    await api.restClient.get("x", undefined, { quietStatuses: [403] })
+    expect(notifyError).toHaveBeenCalledWith("Not Found")
   })
 
   it.each([

@@ -2,7 +2,6 @@ import {
   Api,
   OWNER_RETAIN_ERROR,
   RERUN_ELIGIBILITY_ERROR,
-  UPDATE_RESERVE_ERROR,
   type CounterBidRequest,
   type OwnerRetainRequest,
   type RerunEligibilityRequest,
@@ -105,7 +104,8 @@ describe.each(failures)("on %s", (_label, reply, problem) => {
     ["getBidApprovalDetails", (api: Api) => api.getBidApprovalDetails(1), []],
     ["checkRerunEligibility", (api: Api) => api.checkRerunEligibility(eligibility), RERUN_ELIGIBILITY_ERROR],
     ["counterActiveBidItem", (api: Api) => api.counterActiveBidItem(counter), { error: true, totalElements: 0 }],
-    ["updateReserve", (api: Api) => api.updateReserve(reserve), UPDATE_RESERVE_ERROR],
+    // the caller shows the message through the text lookup: a key, never developer wording
+    ["updateReserve", (api: Api) => api.updateReserve(reserve), { error: true, message: "error-response-default" }],
     ["stayActiveBidItem", (api: Api) => api.stayActiveBidItem(stay), { error: true }],
   ])("%s resolves its failure marker", async (_name, call, marker) => {
     expect((await run(call, [reply])).value).toEqual(marker)

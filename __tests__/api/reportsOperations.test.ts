@@ -150,4 +150,13 @@ describe("report failures", () => {
     await expect(api.getSoldLots("2026-03-01", "2026-03-31", "HVM")).resolves.toEqual({ kind: "bad-data" })
     await expect(api.getSoldLots("2026-03-01", "2026-03-31", "HVM")).resolves.toEqual({ kind: "bad-data" })
   })
+
+  // A refusal is no report without figures: the store then says so instead of showing N/A.
+  it.each<[string, unknown]>([
+    ["without its member", {}],
+    ["still carrying figures", { sold: { totalLots: 3 } }],
+  ])("answers bad-data for a refused sold answer %s", async (_label, body) => {
+    const { api } = makeApi([{ status: 200, data: envelope(body, false) }])
+    await expect(api.getSoldLots("2026-03-01", "2026-03-31", "HVM")).resolves.toEqual({ kind: "bad-data" })
+  })
 })

@@ -67,9 +67,27 @@ describe("executive privilege", () => {
     expect(await api.checkExecPrivilege("1", "a@b.co")).toBe(false)
   })
 
-  it("answers true for any 2xx, even one without a body", async () => {
-    const { api } = makeApi([{ status: 204 }])
-    expect(await api.checkExecPrivilege("1", "a@b.co")).toBe(true)
+  // A right is granted only by an answer that says so.
+  it.each<[string, FakeReply, boolean]>([
+    ["a successful envelope", { status: 200, data: envelope({ reportingPermission: true }) }, true],
+    ["a 204 without a body", { status: 204 }, false],
+    ["an empty 200", { status: 200 }, false],
+    ["a refused 200", { status: 200, data: envelope({}, false) }, false],
+    ["a 200 that is not an envelope", { status: 200, data: "yes" }, false],
+    ["a 200 whose header lacks the flag", { status: 200, data: { header: {}, body: {} } }, false],
+  ])("answers %s with %s", async (_label, reply, expected) => {
+    const { api } = makeApi([reply])
+    expect(await api.checkExecPrivilege("1", "a@b.co")).toBe(expected)
+  })
+
+  it("shows no toast for the service's normal no (403), and the kind's text for other failures", async () => {
+    const { notifyError } = jest.requireMock("../../app/components/toast") as { notifyError: jest.Mock }
+    notifyError.mockClear()
+    const { api } = makeApi([{ status: 403, data: { message: "No reports" } }, { status: 500 }])
+    await api.checkExecPrivilege("1", "a@b.co")
+    expect(notifyError).not.toHaveBeenCalled()
+    await api.checkExecPrivilege("1", "a@b.co")
+    expect(notifyError.mock.calls).toEqual([["Server Error"]])
   })
 
   it("answers false without a request for an id that cannot be a path segment", async () => {

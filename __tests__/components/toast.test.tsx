@@ -3,7 +3,6 @@ import { StyleSheet } from "react-native"
 import ToastMessage from "react-native-toast-message"
 import { act, render, screen } from "@testing-library/react-native"
 import { Toast, ToastHost, notifyError, notifySuccess, notifyWarn } from "../../app/components"
-import { color } from "../../app/theme"
 
 describe("toast notices", () => {
   beforeEach(() => jest.useFakeTimers())
@@ -14,9 +13,9 @@ describe("toast notices", () => {
 
   it.each`
     notify           | kind         | background
-    ${notifySuccess} | ${"success"} | ${color.toastSuccess}
-    ${notifyWarn}    | ${"warning"} | ${color.toastWarning}
-    ${notifyError}   | ${"error"}   | ${color.toastError}
+    ${notifySuccess} | ${"success"} | ${"#5CB85C"}
+    ${notifyWarn}    | ${"warning"} | ${"#F0AD4E"}
+    ${notifyError}   | ${"error"}   | ${"#DD3333"}
   `("$kind shows the message on its own colour", ({ notify, kind, background }) => {
     render(<ToastHost />)
     act(() => notify("Saved it"))

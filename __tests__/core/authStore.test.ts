@@ -10,6 +10,8 @@ import {
   DEFAULTS_VALUE,
   SELLER,
   SIGNED_IN,
+  companyRows,
+  modules,
   defaultsHeader,
   envelope,
   fakeService,
@@ -66,7 +68,7 @@ describe("sign-in", () => {
 
     const [login] = requestsTo("executive/login")
     expect(login?.data).toEqual({ username: "adjuster.exec", password: " pass word " })
-    expect(login?.timeout).toBe(0)
+    expect(login?.timeout).toBe(60000)
     expect(requestsTo("logout")).toHaveLength(0)
     expect(requestsTo("adjuster/rts/user/access-modules")[0]?.timeout).toBe(10000)
     expect(service.sent.find((r) => pathOf(r).startsWith("executive/v1/reporting-permission/"))?.url).toBe(
@@ -102,9 +104,9 @@ describe("sign-in", () => {
     expect(analytics.events).toEqual([
       { type: "action", name: "login", contextData: { "&&events": "event7", seller_id: "48213", seller_email: "dana@example.test" } },
     ])
-    // the monitoring set-up started by the defaults still knows the seller held before this sign-in
+    // the monitoring set-up started by the defaults knows the seller who has just signed in
     await new Promise((resolve) => setTimeout(resolve, 0))
-    expect(monitoring.state.userID).toBe("earlier")
+    expect(monitoring.state).toMatchObject({ userID: "48213", userName: "48213", userEmail: "dana@example.test" })
   })
 
   it("keeps the token and the password out of the persisted record", async () => {
@@ -173,6 +175,11 @@ describe("sign-in", () => {
     ],
     ["a 400 without a message", (r) => (pathOf(r) === "executive/login" ? { status: 400, data: {} } : undefined), "Request Rejected"],
     ["a 500 without a message", (r) => (pathOf(r) === "executive/login" ? { status: 500 } : undefined), "Server Error"],
+    [
+      "a 401 with the service's message",
+      (r) => (pathOf(r) === "executive/login" ? { status: 401, data: { message: "Wrong password." } } : undefined),
+      "Wrong password.",
+    ],
     ["an unreachable service", (r) => (pathOf(r) === "executive/login" ? { network: true } : undefined), "Unable to connect to server"],
   ])("refuses %s: one toast of its text, signed out, nothing called back", async (_case, route, text) => {
     serve(route)
@@ -187,10 +194,17 @@ describe("sign-in", () => {
     expect(transientStore.showSpinner).toBe(false)
   })
 
+  it("says Login Failed, not that a session expired, for a 401 without words", async () => {
+    serve((r) => (pathOf(r) === "executive/login" ? { status: 401, data: {} } : undefined))
+    const root = makeRoot()
+    await root.authStore.login("adjuster.exec", "wrong", false, jest.fn())
+    expect(errorTexts()).toEqual(["Login Failed"])
+    expect(root.authStore.isLoggedIn).toBe(false)
+  })
+
   it.each<[string, Record<string, string>, unknown]>([
     ["an answer without a seller id", {}, { sellerEmail: "x@example.test" }],
-    ["a defaults header that is not JSON", { defaults: "{not json" }, SELLER],
-    ["a defaults value whose members do not fit", { defaults: defaultsHeader({ maxDuration: "long" }) }, SELLER],
+    ["an answer whose e-mail address is not text", {}, { sellerId: "1", sellerEmail: 7 }],
   ])("ends the sign-in on %s: Login Failed and a logged-out identity", async (_case, headers, body) => {
     serve(happyRoute((r) => (pathOf(r) === "executive/login" ? { status: 200, data: envelope(body, true, "t"), headers } : undefined)))
     const root = makeRoot()
@@ -199,6 +213,53 @@ describe("sign-in", () => {
     expect(errorTexts()).toEqual(["Login Failed"])
     expect(onDone).not.toHaveBeenCalled()
     expect(root.authStore).toMatchObject({ isLoggedIn: false, sellerID: "Logged Out", companyName: "Logged Out" })
+  })
+
+  // An unreadable header or member must not cost the seller the sign-in: what cannot be read is
+  // missing, and the rest applies.
+  describe("with a defaults header that cannot be read in full", () => {
+    const BEFORE = {
+      instanaMonitoring: { instanaMonitoring: true, instanaMonitoringURL: "https://eum.example.test/old", instanaKey: "old-key" },
+      threeSixtyDefaults: { maxDuration: 1000, quality: "480p", maxFileSize: 5 },
+    }
+    const signInWith = async (header: string) => {
+      serve(happyRoute((r) => (pathOf(r) === "executive/login" ? loginOk({ defaults: header }) : undefined)))
+      const root = makeRoot(BEFORE)
+      const onDone = jest.fn()
+      await root.authStore.login("adjuster.exec", "Passw0rd!", false, onDone)
+      expect(onDone).toHaveBeenCalledTimes(1)
+      expect(root.authStore.isLoggedIn).toBe(true)
+      expect(errorTexts()).toEqual([])
+      return root
+    }
+    const logged = () => (console.log as jest.Mock).mock.calls.map((call) => call.join(" ")).filter((line) => line.includes("defaults"))
+
+    it.each<[string, Record<string, unknown>, Record<string, unknown>, Record<string, unknown>]>([
+      ["a null quality", { quality: null }, { quality: "720p" }, { instanaKey: "key-1" }],
+      ["a quality of the wrong type", { quality: 1080 }, { quality: "720p", maxDuration: 45000 }, {}],
+      ["a text duration and a null switch", { maxDuration: "long", instanaMonitoring: null }, { maxDuration: 30000 }, { instanaMonitoring: false }],
+      ["a null key", { instanaKey: null }, { quality: "1080p" }, { instanaKey: "" }],
+    ])("%s counts as missing and takes its record default", async (_case, change, threeSixty, instana) => {
+      const root = await signInWith(defaultsHeader({ ...DEFAULTS_VALUE, ...change }))
+      expect(persisted(root).threeSixtyDefaults).toMatchObject(threeSixty)
+      expect(persisted(root).instanaMonitoring).toMatchObject(instana)
+      expect(logged()).toHaveLength(1)
+      for (const name of Object.keys(change)) expect(logged()[0]).toContain(name)
+    })
+
+    it.each([
+      ["a header that is not JSON", "{not json"],
+      ["a header that is not an object", JSON.stringify(["LWISE-ADJUSTER-DEFAULTS"])],
+      ["a value that is not text", JSON.stringify({ "LWISE-ADJUSTER-DEFAULTS": { payload: { value: { quality: "1080p" } } } })],
+      ["value text that is not JSON", defaultsHeader("{quality:")],
+      ["a value that is not an object", defaultsHeader("[1, 2]")],
+    ])("%s leaves both records unchanged and logs one line without the header's text", async (_case, header) => {
+      const root = await signInWith(header)
+      expect(persisted(root).threeSixtyDefaults).toEqual(BEFORE.threeSixtyDefaults)
+      expect(persisted(root).instanaMonitoring).toEqual(BEFORE.instanaMonitoring)
+      expect(logged()).toHaveLength(1)
+      expect(logged()[0]).not.toContain(header)
+    })
   })
 
   it("applies a defaults value member by member: a missing quality becomes 720p", async () => {
@@ -242,6 +303,37 @@ describe("executive privilege", () => {
     expect(persisted(root).companyCodes).toEqual([{ key: "OLD", value: "OLD", label: "OLD - Old" }])
   })
 
+  it.each<[string, ReturnType<Route>]>([
+    ["an empty 200", { status: 200 }],
+    ["a refused 200", { status: 200, data: envelope({}, false) }],
+    ["an unreadable 200", { status: 200, data: "<html>" }],
+  ])("grants nothing on %s, asks for no company codes and shows no toast", async (_case, reply) => {
+    serve(happyRoute(permission(reply)))
+    const root = makeRoot()
+    const onDone = jest.fn()
+    await root.authStore.login("adjuster.exec", "Passw0rd!", false, onDone)
+    expect(onDone).toHaveBeenCalledTimes(1)
+    expect(root.authStore.execPrivilege).toBe(false)
+    expect(requestsTo("data/v2/company-codes")).toHaveLength(0)
+    expect(notifyError).not.toHaveBeenCalled()
+  })
+
+  it("shows no toast for the service's normal no (403)", async () => {
+    serve(happyRoute(permission({ status: 403, data: { message: "No reports" } })))
+    const root = makeRoot()
+    await root.authStore.login("adjuster.exec", "Passw0rd!", false, jest.fn())
+    expect(notifyError).not.toHaveBeenCalled()
+  })
+
+  it("writes nothing when the answer arrives after a sign-out", async () => {
+    serve(happyRoute((r) => (pathOf(r) === "data/v2/company-codes" ? { status: 200, data: envelope(companyRows), delayMs: 5 } : undefined)))
+    const root = makeRoot(SIGNED_IN)
+    const checkExecPrivilege = root.authStore.checkExecPrivilege("48213", "dana@example.test", jest.fn())
+    await root.authStore.logout(undefined, false)
+    await checkExecPrivilege
+    expect(persisted(root)).toMatchObject({ execPrivilege: false, companyCodes: [{ key: "", value: "", label: "" }] })
+  })
+
   it("grants no privilege when the seller has no company codes", async () => {
     serve(happyRoute((r) => (pathOf(r) === "data/v2/company-codes" ? { status: 200, data: envelope([]) } : undefined)))
     const root = makeRoot({ execPrivilege: true })
@@ -263,6 +355,42 @@ describe("access rights", () => {
     expect(transientStore.showSpinner).toBe(false)
   })
 
+  it.each<[string, ReturnType<Route>, string[]]>([
+    ["a refused 200", { status: 200, data: envelope([{ moduleCode: "KVRE", hasAccess: true }], false) }, ["Error processing request"]],
+    ["an unreadable 200", { status: 200, data: "<html>" }, ["Error processing request"]],
+    ["a 200 without a list", { status: 200, data: envelope({ modules: [] }) }, ["Error processing request"]],
+    ["an empty list", { status: 200, data: envelope([]) }, []],
+    ["a 500 (the monitor names it)", { status: 500 }, ["Server Error"]],
+  ])("after %s tells the seller why no tiles show", async (_case, reply, texts) => {
+    serve(() => reply)
+    const root = makeRoot(SIGNED_IN)
+    await root.authStore.getRBAC()
+    expect(errorTexts()).toEqual(texts)
+  })
+
+  it("ends an expired session through the login screen's callback, once", async () => {
+    serve(() => ({ status: 401, data: { message: "expired" } }))
+    const root = makeRoot(SIGNED_IN)
+    const expire = jest.fn()
+    transientStore.setUnauthorizedCallback(expire)
+    root.authStore.setLoggedIn(false)
+    root.authStore.setLoggedIn(true)
+    await root.authStore.getRBAC()
+    await root.authStore.getRBAC()
+    transientStore.setUnauthorizedCallback(undefined)
+    expect(expire).toHaveBeenCalledTimes(1)
+    expect(notifyError).not.toHaveBeenCalled()
+  })
+
+  it("writes nothing when the answer arrives after a sign-out", async () => {
+    serve(happyRoute((r) => (pathOf(r) === "adjuster/rts/user/access-modules" ? { status: 200, data: envelope(modules), delayMs: 5 } : undefined)))
+    const root = makeRoot({ ...SIGNED_IN, userModules: [] })
+    const loading = root.authStore.getRBAC()
+    await root.authStore.logout(undefined, false)
+    await loading
+    expect(persisted(root).userModules).toEqual([])
+  })
+
   it("reads the first record of a module", () => {
     const root = makeRoot({
       userModules: [
@@ -271,6 +399,82 @@ describe("access rights", () => {
       ],
     })
     expect(root.authStore.hasModule("CLEAR_FOR_PICKUP")).toBe(false)
+  })
+})
+
+describe("the busy overlay", () => {
+  it("stays while the privilege check waits, though the access rights have arrived", async () => {
+    serve(
+      happyRoute((r) =>
+        pathOf(r).startsWith("executive/v1/reporting-permission/")
+          ? { status: 200, data: envelope({ reportingPermission: true }), delayMs: 30 }
+          : undefined,
+      ),
+    )
+    const root = makeRoot()
+    const signingIn = root.authStore.login("adjuster.exec", "Passw0rd!", false, jest.fn())
+    await new Promise((resolve) => setTimeout(resolve, 10))
+    await root.authStore.modulesRequest
+    expect(root.authStore.userModules).toHaveLength(2)
+    expect(transientStore.showSpinner).toBe(true)
+    await signingIn
+    expect(transientStore.showSpinner).toBe(false)
+    expect(transientStore.activeCallsWithSpinner).toBe(0)
+  })
+
+  it("stays after a sign-out while other counted work is still out", async () => {
+    serve(happyRoute())
+    const root = makeRoot(SIGNED_IN)
+    // a report request of the dashboard, still waiting
+    transientStore.incrementActiveCallsWithSpinner()
+    try {
+      await root.authStore.logout(undefined, false)
+      expect(transientStore.showSpinner).toBe(true)
+    } finally {
+      transientStore.decrementActiveCallsWithSpinner()
+    }
+    expect(transientStore.showSpinner).toBe(false)
+  })
+})
+
+describe("ceilings under the overlay", () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ["nextTick", "queueMicrotask", "setImmediate"] }))
+  afterEach(() => jest.useRealTimers())
+  const silent = (match: (path: string) => boolean): Route => (r) => (match(pathOf(r)) ? { silent: true } : undefined)
+
+  it("ends a sign-in that never answers after 60 s with the time-out text", async () => {
+    serve(happyRoute(silent((path) => path === "executive/login")))
+    const root = makeRoot()
+    const onDone = jest.fn()
+    const signingIn = root.authStore.login("adjuster.exec", "Passw0rd!", false, onDone)
+    await jest.advanceTimersByTimeAsync(59999)
+    expect(transientStore.showSpinner).toBe(true)
+    await jest.advanceTimersByTimeAsync(1)
+    await signingIn
+    expect(transientStore.showSpinner).toBe(false)
+    expect(errorTexts()).toContain("Request Timed Out")
+    expect(errorTexts().join()).not.toMatch(/timeout of|exceeded/)
+    expect(root.authStore.isLoggedIn).toBe(false)
+    expect(onDone).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ["the privilege check", (path: string) => path.startsWith("executive/v1/reporting-permission/"), false],
+    ["the company codes", (path: string) => path === "data/v2/company-codes", true],
+  ])("completes the sign-in when %s never answers, keeping what it had", async (_case, match, kept) => {
+    serve(happyRoute(silent(match)))
+    const root = makeRoot({ execPrivilege: kept, companyCodes: [{ key: "OLD", value: "OLD", label: "OLD - Old" }] })
+    const onDone = jest.fn()
+    const signingIn = root.authStore.login("adjuster.exec", "Passw0rd!", false, onDone)
+    await jest.advanceTimersByTimeAsync(59000)
+    expect(onDone).not.toHaveBeenCalled()
+    expect(transientStore.showSpinner).toBe(true)
+    await jest.advanceTimersByTimeAsync(1100)
+    await signingIn
+    expect(onDone).toHaveBeenCalledTimes(1)
+    expect(root.authStore.execPrivilege).toBe(kept)
+    expect(persisted(root).companyCodes).toEqual([{ key: "OLD", value: "OLD", label: "OLD - Old" }])
+    expect(transientStore.showSpinner).toBe(false)
   })
 })
 
@@ -330,17 +534,17 @@ describe("sign-out", () => {
   })
 
   it.each<[string, ReturnType<Route>, boolean, string[]]>([
-    ["a 500 without notice", { status: 500, data: {} }, false, []],
-    ["a 500 with notice", { status: 500, data: {} }, true, ["Server Error"]],
-    ["a 400 with notice", { status: 400, data: {} }, true, ["Request Rejected"]],
-    ["an unreachable service with notice", { network: true }, true, ["Unable to connect to server"]],
+    ["a 500 without notice", { status: 500, data: {} }, false, ["Server Error"]],
+    ["a 500 with notice", { status: 500, data: {} }, true, ["Server Error", "Server Error"]],
+    ["a 400 with notice", { status: 400, data: {} }, true, ["Request Rejected", "Request Rejected"]],
+    ["an unreachable service with notice", { network: true }, true, ["Unable to connect to server", "Unable to connect to server"]],
   ])("signs out locally after %s", async (_case, reply, notify, texts) => {
     serve(() => reply)
     const root = signedIn()
     const onDone = jest.fn()
     await root.authStore.logout(onDone, notify)
-    // the monitor may add the transport's own text; the sign-out adds only these
-    expect(errorTexts().filter((text) => !/status code|Network Error/.test(text))).toEqual(texts)
+    // the client's monitor names the failure first; with notice the sign-out names it once more
+    expect(errorTexts()).toEqual(texts)
     expect(notifySuccess).not.toHaveBeenCalled()
     expect(root.authStore.isLoggedIn).toBe(false)
     expect(onDone).toHaveBeenCalledTimes(1)
@@ -396,11 +600,23 @@ describe("server defaults hook on the shared client", () => {
     expect(monitoring.calls.filter((call) => call.op === "setup")).toHaveLength(1)
   })
 
-  it("fails the request that carries a header that is not JSON", async () => {
-    const { root, api } = shared({ defaults: "{" })
+  it.each([
+    ["a header that is not JSON", "{"],
+    ["a member of the wrong type", defaultsHeader({ ...DEFAULTS_VALUE, quality: null, maxDuration: "x" })],
+  ])("lets the request that carries %s go on with its own result", async (_case, header) => {
+    const { root, api } = shared({ defaults: header })
     const response = await api.restClient.get("anything")
-    expect(response.ok).toBe(false)
-    expect(root.authStore.threeSixtyDefaults.quality).toBe("")
+    expect(response.ok).toBe(true)
+    expect(notifyError).not.toHaveBeenCalled()
+    expect(root.authStore.threeSixtyDefaults.quality).toBe(header === "{" ? "" : "720p")
+  })
+
+  it("leaves the settings alone for answers of the media host", async () => {
+    const { root, api } = shared({ defaults: defaultsHeader() })
+    const response = await api.restClient.post("http://127.0.0.1:4011/videos/v4/upload", {})
+    expect(response.ok).toBe(true)
+    expect(persisted(root).threeSixtyDefaults).toEqual({ maxDuration: 30000, quality: "", maxFileSize: 20000000 })
+    expect(persisted(root).instanaMonitoring.instanaKey).toBe("")
   })
 
   it("leaves the settings alone for a missing entry and for failed answers", async () => {
@@ -442,6 +658,9 @@ describe("forgotten password", () => {
   it.each<[string, ReturnType<Route>]>([
     ["an unknown address", { status: 404, data: { message: "Not found" } }],
     ["a 200 answer whose envelope says it failed", { status: 200, data: envelope({}, false) }],
+    ["an empty 200", { status: 200 }],
+    ["an unreadable 200", { status: 200, data: "<html>" }],
+    ["a 204", { status: 204 }],
     ["an unreachable service", { network: true }],
   ])("reports %s as the failure", async (_case, reply) => {
     serve(forgotRoute(reply))
@@ -482,6 +701,9 @@ describe("password and e-mail changes", () => {
     ["a refusal with an unknown code", refused({ code: "C999999" }), "failure"],
     ["a refusal without a code", refused({ message: "no" }), "failure"],
     ["a 200 answer whose envelope says it failed", { status: 200, data: envelope({}, false) }, "failure"],
+    ["an empty 200", { status: 200 }, "failure"],
+    ["an unreadable 200", { status: 200, data: "<html>" }, "failure"],
+    ["a 200 without the success flag", { status: 200, data: { body: {} } }, "failure"],
     ["a server error", { status: 500, data: {} }, "failure"],
     ["an unreachable service", { network: true }, "failure"],
   ]

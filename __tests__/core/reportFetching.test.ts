@@ -71,7 +71,7 @@ afterEach(() => {
 })
 
 describe("full fetch", () => {
-  it("asks for the four reports of a period at once, each through its own instance without a time-out", async () => {
+  it("asks for the four reports of a period at once, each through its own instance with the long ceiling", async () => {
     const { store, made, urls } = storeWith((request) => reportReply(request.url, 1000))
     store.sortSelections = { ...store.sortSelections, lotsNotCleared: "count" }
     const { startDate, endDate } = getDateRange("mtd")
@@ -84,8 +84,8 @@ describe("full fetch", () => {
       "executive/v1/open-lots/HVM/false/percentage",
       `executive/v1/sold-lots/HVM/${startDate}/${endDate}`,
     ])
-    expect(made.map(({ config }) => config)).toEqual(Array(4).fill({ url: "", timeout: 0 }))
-    expect(made.map(({ sent }) => sent[0]?.timeout)).toEqual([0, 0, 0, 0])
+    expect(made.map(({ config }) => config)).toEqual(Array(4).fill({ url: "", timeout: 60000 }))
+    expect(made.map(({ sent }) => sent[0]?.timeout)).toEqual([60000, 60000, 60000, 60000])
     expect(store.activeCallsWithSpinner).toBe(4)
     expect(store.showSpinner).toBe(true)
 
@@ -99,6 +99,21 @@ describe("full fetch", () => {
     expect(totalOf(store.reportsData.lotsOpen.today)).toBe(100)
     expect(store.reportsData.lotsOpen.mtd.data).toBeUndefined()
     expect(store.reportsDataAll.lotAssigned.mtd.data).toBeUndefined()
+  })
+
+  it("releases the overlay after the ceiling when one report never answers, with the time-out toast", async () => {
+    jest.spyOn(Api.prototype, "badResponseHandler").mockImplementation(() => undefined)
+    const { store } = storeWith((request) => (request.url.includes("sold-lots") ? { silent: true } : reportReply(request.url)))
+    void store.fetchAndSetReportsData("HVM", "today")
+    await jest.advanceTimersByTimeAsync(59999)
+    expect(store.activeCallsWithSpinner).toBe(1)
+    expect(store.showSpinner).toBe(true)
+    expect(totalOf(store.reportsData.lotAssigned.today)).toBe(100)
+    await jest.advanceTimersByTimeAsync(1)
+    expect(store.activeCallsWithSpinner).toBe(0)
+    expect(store.showSpinner).toBe(false)
+    expect(notifyError.mock.calls).toEqual([["Request Timed Out"]])
+    expect(store.reportsData.sold.today.data).toBeUndefined()
   })
 
   it("writes each report as it lands, in whatever order the answers arrive", async () => {
@@ -149,6 +164,7 @@ describe("full fetch", () => {
 
 describe("answers that are not data", () => {
   const seeded = { totalLots: 7 }
+  const ASSIGNED_BODY = { assigned: { totalLots: 3, lots: [] } }
 
   it.each<[string, string | null, FakeReply]>([
     ["204", null, { status: 204 }],
@@ -160,6 +176,7 @@ describe("answers that are not data", () => {
     ["a time-out", "Request Timed Out", { timeout: true }],
     ["a network failure", "Unable to connect to server", { network: true }],
     ["an unreadable body", "Incorrect Data Received", { status: 200, data: envelope({ nothing: true }) }],
+    ["a refused 200 that still has the report", "Incorrect Data Received", { status: 200, data: envelope(ASSIGNED_BODY, false) }],
   ])("%s keeps the entry as it was; the store's own toast: %p", async (_label, text, reply) => {
     // the response monitor's own toast is the client's business, tested with it
     jest.spyOn(Api.prototype, "badResponseHandler").mockImplementation(() => undefined)
@@ -361,7 +378,7 @@ describe("data lifetime", () => {
     expect(store.dataTTL).toBe(300000)
     await store.getAndSetDataTTL()
     expect(store.dataTTL).toBe(0)
-    expect(made.map(({ config }) => config)).toEqual(Array(3).fill({ url: "", timeout: 0 }))
+    expect(made.map(({ config }) => config)).toEqual(Array(3).fill({ url: "", timeout: 60000 }))
     expect(made[0]!.sent[0]!.url).toBe("/executive/v1/data-ttl")
   })
 

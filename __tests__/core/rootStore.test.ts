@@ -3,6 +3,7 @@ import { setupRootStore, ROOT_STATE_STORAGE_KEY } from "../../app/core/setupRoot
 import { STORE_NAMES } from "../../app/core/RootStore"
 import type { Environment } from "../../app/core/environment"
 import type { KeyValueStorage } from "../../app/platform/storage"
+import { createDefaultDeviceInfo, setDeviceInfoSource } from "../../app/platform/deviceInfo"
 
 function memoryStorage(initial?: string, overrides: Partial<KeyValueStorage> = {}) {
   const data = new Map<string, string>()
@@ -91,19 +92,21 @@ describe("root store start-up", () => {
   })
 
   it("writes nothing when a store other than the sign-in record changes", async () => {
-    const setItem = jest.fn(async () => undefined)
+    const setItem = jest.fn(async (_key: string, _value: string) => undefined)
     const { storage } = memoryStorage(undefined, { setItem })
     const { rootStore, saver } = await setupRootStore({ storage, environment })
     rootStore.navigationStore.setState({ index: 0, routes: [{ name: "App" }] })
     rootStore.appSettingsStore.setValues(true)
     await saver.flush()
-    expect(setItem).not.toHaveBeenCalled()
+    // the first start keeps the device identifier, under its own key
+    expect(setItem.mock.calls.map(([key]) => key)).toEqual(["device_id"])
   })
 })
 
 describe("saving the sign-in record", () => {
   it("lets the newest snapshot win over a slower earlier save", async () => {
     const { storage, data } = memoryStorage(JSON.stringify({ authStore: storedAuth }))
+    data.set("device_id", "d-1")
     const writes: string[] = []
     let releaseFirst: () => void = () => undefined
     storage.setItem = (key, value) => {
@@ -143,5 +146,41 @@ describe("saving the sign-in record", () => {
     rootStore.authStore.addToSearchHistory("b")
     await saver.flush()
     expect(JSON.parse(data.get(ROOT_STATE_STORAGE_KEY)!).authStore.searchHistory).toEqual(["b", "a"])
+  })
+})
+
+describe("the device identifier", () => {
+  afterEach(() => setDeviceInfoSource())
+
+  // Each start-up is a new run of the app: a fresh default source stands for it.
+  const startUp = async (storage: KeyValueStorage) => {
+    setDeviceInfoSource(createDefaultDeviceInfo())
+    const { rootStore } = await setupRootStore({ storage, environment })
+    rootStore.authStore.setDeviceInfo()
+    return rootStore.authStore.deviceID
+  }
+
+  it("is made at the first start, kept under its own key and the same at the next start", async () => {
+    const { storage, data } = memoryStorage()
+    const first = await startUp(storage)
+    expect(first).toMatch(/^[0-9a-f-]{36}$/)
+    expect(data.get("device_id")).toBe(first)
+    expect(await startUp(storage)).toBe(first)
+  })
+
+  it("is made anew when the device's storage was cleared", async () => {
+    const { storage, data } = memoryStorage()
+    const first = await startUp(storage)
+    data.clear()
+    expect(await startUp(storage)).not.toBe(first)
+  })
+
+  it("still starts when the storage cannot be read", async () => {
+    const { storage } = memoryStorage(undefined, {
+      getItem: async () => {
+        throw new Error("locked")
+      },
+    })
+    expect(await startUp(storage)).toMatch(/^[0-9a-f-]{36}$/)
   })
 })

@@ -151,6 +151,17 @@ describe("expandable cards and tooltips", () => {
     expect(screen.queryByTestId("card-lots-allStates")).toBeNull()
   })
 
+  it("a tap on the backdrop outside the view closes it; a tap inside the view does not", async () => {
+    showAssigned()
+    fireEvent.press(screen.getByTestId("card-lots-content"))
+    const view = await screen.findByTestId("card-lots-allStates")
+    fireEvent.press(within(view).getByRole("header", { name: "# Lots" }))
+    expect(screen.getByTestId("card-lots-allStates")).toBeOnTheScreen()
+    fireEvent.press(screen.getByTestId("allStatesBackdrop"))
+    expect(screen.queryByTestId("card-lots-allStates")).toBeNull()
+    expect(screen.getByTestId("card-lots-content")).not.toBeExpanded()
+  })
+
   it("with a More period chosen, the all-states view asks for and reads the entry under that period's key", async () => {
     const made = makeStores()
     const lastMonth = { key: "lm", value: "lastMonth" as const, label: "Last Month" }

@@ -186,12 +186,17 @@ describe("the period bar", () => {
       expect(screen.getByTestId(`period-${period}`)).not.toBeSelected()
     }
 
-    // The same row again is set anew: the area checks again, and the entry is fresh.
+    // The same row again is set anew: the area checks again. With the entry emptied meanwhile,
+    // only that check can ask for the reports.
     made.sent.length = 0
+    act(() => made.transientStore.resetReportsData())
+    await settled(made)
+    expect(made.reportPaths()).toEqual([])
     fireEvent.press(screen.getByRole("button", { name: "More" }))
     fireEvent.press(await screen.findByRole("button", { name: "Last Week" }))
     await settled(made)
-    expect(made.reportPaths()).toEqual([])
+    expect(made.reportPaths()).toEqual(fullFetch("HVM", "lastWeek"))
+    made.sent.length = 0
 
     act(() => made.transientStore.setAllReportsData("lotAssigned", { totalLots: 1 }, "lastWeek"))
     renderWithStores(<ExecLogoButton />, made.stores)

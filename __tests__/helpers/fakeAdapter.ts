@@ -6,6 +6,8 @@ export type FakeReply =
   | { network: true }
   | { timeout: true }
   | { cancel: true }
+  /** Never answers: the request ends only by the client's own time-out, as a silent connection does. */
+  | { silent: true }
 
 export interface SentRequest {
   method: string
@@ -37,6 +39,13 @@ export function installFakeAdapter(api: Api, replies: FakeReply[] | ((request: S
     if ("network" in reply) throw new AxiosError("Network Error", AxiosError.ERR_NETWORK, config)
     if ("timeout" in reply) throw new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config)
     if ("cancel" in reply) throw new AxiosError("canceled", AxiosError.ERR_CANCELED, config)
+    if ("silent" in reply) {
+      return new Promise<never>((_resolve, reject) => {
+        if (config.timeout) {
+          setTimeout(() => reject(new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config)), config.timeout)
+        }
+      })
+    }
     if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs))
     const response = {
       status: reply.status,

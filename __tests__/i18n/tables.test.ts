@@ -1,5 +1,6 @@
 import * as blocks from "../../app/i18n/en"
 import { enTranslations, errorCodeTexts, jaTranslations, regionNames } from "../../app/i18n"
+import { CATALOGUE_NAMES } from "./catalogueNames"
 import { hasText, textEntries } from "./tableHelpers"
 
 const { appTexts } = blocks
@@ -13,6 +14,14 @@ const texts = new Map(entries)
 const groups = Object.entries(catalogue).filter(([, node]) => typeof node === "object")
 
 describe("the English table's shape", () => {
+  it("holds exactly the catalogue's 1,328 names, none missing and none extra", () => {
+    const names = entries.map(([path]) => path)
+    const listed = new Set(CATALOGUE_NAMES)
+    expect(listed.size).toBe(1328)
+    expect(names.filter((name) => !listed.has(name))).toEqual([])
+    expect(CATALOGUE_NAMES.filter((name) => !texts.has(name))).toEqual([])
+  })
+
   it("holds 1,328 texts, 457 of them in 15 groups", () => {
     expect(entries).toHaveLength(1328)
     expect(entries.filter(([path]) => path.includes("."))).toHaveLength(457)

@@ -2,6 +2,7 @@ import { RootStoreModel } from "../../app/core/RootStore"
 import { transientStore } from "../../app/core/TransientStore"
 import type { Environment } from "../../app/core/environment"
 import { notifyError } from "../../app/components/toast"
+import { startSession } from "../../app/core/sessionExpiry"
 import { Api } from "../../app/services/api"
 import { envelope, installFakeAdapter, type FakeReply, type SentRequest } from "../helpers/fakeAdapter"
 
@@ -145,5 +146,26 @@ describe("getLocationDetails", () => {
     await store.getLocationDetails(9)
     await store.getLocationDetails(9)
     expect(sent).toHaveLength(2)
+  })
+})
+
+// An expired session must not look like a firm without yards: the one expiry path ends it.
+describe("a refused session", () => {
+  afterEach(() => transientStore.setUnauthorizedCallback(undefined))
+
+  it.each<[string, (store: ReturnType<typeof makeStore>["store"]) => Promise<unknown>, unknown]>([
+    ["the yard list", (store) => store.getLocations(), { locationsList: [], mapLocations: [] }],
+    ["a yard's details", (store) => store.getLocationDetails(9), {}],
+  ])("on %s runs the login screen's callback once, and the result stays empty", async (_case, call, empty) => {
+    answer(() => ({ status: 401, data: { message: "expired" } }))
+    const expire = jest.fn()
+    transientStore.setUnauthorizedCallback(expire)
+    startSession()
+    const { store } = makeStore()
+    expect(await call(store)).toEqual(empty)
+    await call(store)
+    expect(expire).toHaveBeenCalledTimes(1)
+    expect(notifyError).not.toHaveBeenCalled()
+    expect(transientStore.activeCallsWithSpinner).toBe(0)
   })
 })

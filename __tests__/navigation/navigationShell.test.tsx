@@ -5,6 +5,9 @@ import { renderApp } from "../helpers/renderApp"
 import { initialNavigationState, resetToLoginStackAction } from "../../app/core/navigation/navigationConfig"
 import { NavigationStore } from "../../app/core/navigation/NavigationStore"
 import { transientStore } from "../../app/core/TransientStore"
+import { RootStoreModel } from "../../app/core/RootStore"
+import { navigationRef } from "../../app/core/navigation/navigationRef"
+import { Api } from "../../app/services/api"
 
 let backPress: (() => boolean | null | undefined) | undefined
 beforeEach(() => {
@@ -89,6 +92,25 @@ describe("navigation shell", () => {
 
     act(() => transientStore.setShowSpinner(false))
     expect(screen.queryByLabelText("Loading")).toBeNull()
+  })
+
+  it("runs what was dispatched before the container was ready once it is, in order, and tells the listeners", async () => {
+    const api = new Api()
+    api.setup()
+    const root = RootStoreModel.create({}, { api, devInspector: { setup: async () => undefined } })
+    const listener = jest.fn()
+    root.navigationStore.addListener("action", listener)
+    expect(navigationRef.isReady()).toBe(false)
+    expect(root.navigationStore.navigateTo("ForgotPassword")).toBe(true)
+    expect(root.navigationStore.dispatch(CommonActions.navigate("BidHistoryModal"))).toBe(true)
+    expect(listener).not.toHaveBeenCalled()
+
+    renderApp(root)
+    expect(await screen.findByTestId("pending-BidHistoryModal")).toBeTruthy()
+    expect(onTop(root)).toBe("BidHistoryModal")
+    expect(listener.mock.calls.map(([event]) => event.action.payload.name)).toEqual(["ForgotPassword", "BidHistoryModal"])
+    act(() => void backPress?.())
+    expect(onTop(root)).toBe("ForgotPassword")
   })
 
   it("never restores a navigation state from a snapshot", () => {

@@ -9,7 +9,7 @@ import { onTop, renderShell, rootStackNames } from "./renderShell"
 
 jest.mock("../../app/components/toast", () => ({ notifyError: jest.fn(), notifySuccess: jest.fn(), notifyWarn: jest.fn() }))
 
-const MONITORING = { instanaMonitoring: false, instanaMonitoringURL: "https://eum.example.test/mobile", instanaKey: "key-1" }
+const MONITORING = { instanaMonitoring: true, instanaMonitoringURL: "https://eum.example.test/mobile", instanaKey: "key-1" }
 
 let service: ReturnType<typeof fakeService>
 let analytics: ReturnType<typeof installAnalyticsTestDouble>

@@ -151,8 +151,8 @@ describe("onSendCustomEvent", () => {
     ])
   })
 
-  it("reports with monitoring switched off and fills what the store lacks with empty texts", async () => {
-    const store: MonitoringStore = { instanaMonitoring: { instanaMonitoring: false, instanaMonitoringURL: URL, instanaKey: KEY } }
+  it("fills what the store lacks with empty texts", async () => {
+    const store: MonitoringStore = { instanaMonitoring: { instanaMonitoring: true, instanaMonitoringURL: URL, instanaKey: KEY } }
     await onSendCustomEvent(store, "viewDocs", "LotDisplay", undefined, "Lotwise Yard")
     const reported = agent.calls.find((call) => call.op === "reportEvent")
     expect(reported).toEqual({
@@ -171,6 +171,9 @@ describe("onSendCustomEvent", () => {
     ["no address", { ...signedIn, instanaMonitoring: { instanaKey: KEY } }],
     ["a plain http address", { ...signedIn, instanaMonitoring: { instanaKey: KEY, instanaMonitoringURL: "http://x.example" } }],
     ["no settings", { ...signedIn, instanaMonitoring: undefined }],
+    // the service's off switch stops the seller's data leaving the device
+    ["monitoring switched off", { ...signedIn, instanaMonitoring: { instanaMonitoring: false, instanaKey: KEY, instanaMonitoringURL: URL } }],
+    ["the switch not set", { ...signedIn, instanaMonitoring: { instanaKey: KEY, instanaMonitoringURL: URL } }],
   ])("sends nothing with %s", async (_label, store) => {
     await onSendCustomEvent(store, "approveBid", "BidApprovalDetails", "48213377")
     expect(agent.calls).toEqual([])

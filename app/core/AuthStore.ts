@@ -2,6 +2,7 @@ import { flow, getEnv, types, type Instance, type SnapshotIn } from "mobx-state-
 import type { AxiosResponse } from "axios"
 import {
   Api,
+  getGeneralApiProblem,
   type ChangeEmailForm,
   type ChangePasswordForm,
   type CompanyCodeItem,
@@ -15,14 +16,16 @@ import { alert } from "../platform/alert"
 import { getDeviceId, getSystemName } from "../platform/deviceInfo"
 import { trackAction } from "../utils/analytics"
 import { setupInstana } from "../utils/monitoring"
-import { changeError, codeText, problemText, serviceMessage, succeeded } from "./authMessages"
+import { changeError, codeText, confirmed, problemText, serviceMessage, succeeded } from "./authMessages"
 import type { Environment } from "./environment"
 import {
   defaultsHeaderOf,
   instanaSettingsFrom,
+  logDefaultsProblem,
   parseDefaultsValue,
-  readDefaultsValue,
+  readServerDefaults,
   threeSixtySettingsFrom,
+  type DefaultsValue,
 } from "./serverDefaults"
 import { startSession } from "./sessionExpiry"
 import { transientStore } from "./TransientStore"
@@ -60,9 +63,14 @@ const BLANK_COMPANY = { key: "", value: "", label: "" }
 /** Clients already carrying the defaults hook: a second mount must not add another. */
 const hookedClients = new WeakSet<object>()
 
-/** Sign-in and the executive check wait as long as the service needs. */
+/**
+ * Sign-in and the executive check may take longer than the usual 10 s, but not for ever: they
+ * run under the full-screen overlay, and one silent connection must not lock the app.
+ */
+const SIGN_IN_TIMEOUT_MS = 60000
+
 function openApi(): Api {
-  const api = new Api({ url: "", timeout: 0 })
+  const api = new Api({ url: "", timeout: SIGN_IN_TIMEOUT_MS })
   api.setup()
   return api
 }
@@ -98,6 +106,11 @@ export const AuthStore = types
     /** The latest access-modules request, so a link target can wait for the rights it needs. */
     modulesRequest: null as Promise<void> | null,
     loggingOut: false,
+    /**
+     * Moves on at every sign-in and every sign-out: an answer that arrives after its sign-in has
+     * been ended (an expiry, a sign-out) writes nothing into the record of whoever is there now.
+     */
+    signInGeneration: 0,
   }))
   .views((self) => ({
     get selectedCompanyItemFromList() {
@@ -131,6 +144,10 @@ export const AuthStore = types
     setGatePassed(flag: boolean) {
       self.gatePassed = flag
     },
+    startSignInGeneration(): number {
+      self.signInGeneration += 1
+      return self.signInGeneration
+    },
     setSellerInfo(email = "", sellerId = "", companyName = "", token = "") {
       self.sellerEmail = email.trim()
       self.sellerID = sellerId.trim()
@@ -157,15 +174,22 @@ export const AuthStore = types
     },
   }))
   .actions((self) => ({
+    /** Applies a parsed defaults value; the monitoring set-up learns `identity` (the store's own by default). */
+    applyDefaultsValue(value: DefaultsValue, identity?: { sellerID: string; sellerEmail: string }) {
+      const monitoring = instanaSettingsFrom(value)
+      self.instanaMonitoring = instanaSettings.create(monitoring)
+      self.threeSixtyDefaults = threeSixtySettings.create(threeSixtySettingsFrom(value))
+      const { sellerID, sellerEmail } = identity ?? self
+      void setupInstana({ instanaConfig: { ...value, ...monitoring }, sellerID, sellerEmail })
+    },
     setInstanaMonitoring(valueText: string) {
-      if (!valueText) return
       const value = parseDefaultsValue(valueText)
       if (value === null) return
-      self.instanaMonitoring = instanaSettings.create(instanaSettingsFrom(value))
-      void setupInstana({ instanaConfig: value, sellerID: self.sellerID, sellerEmail: self.sellerEmail })
+      const monitoring = instanaSettingsFrom(value)
+      self.instanaMonitoring = instanaSettings.create(monitoring)
+      void setupInstana({ instanaConfig: { ...value, ...monitoring }, sellerID: self.sellerID, sellerEmail: self.sellerEmail })
     },
     setThreeSixtyDefaults(valueText: string) {
-      if (!valueText) return
       const value = parseDefaultsValue(valueText)
       if (value === null) return
       self.threeSixtyDefaults = threeSixtySettings.create(threeSixtySettingsFrom(value))
@@ -177,6 +201,7 @@ export const AuthStore = types
       self.setLoggedIn(false)
       self.gatePassed = false
       self.modulesRequest = null
+      self.signInGeneration += 1
       then?.()
     },
     checkAndSetupBiometrics(next: () => void) {
@@ -207,15 +232,26 @@ export const AuthStore = types
   }))
   .actions((self) => {
     const loadUserModules = flow(function* loadUserModules() {
-      transientStore.setShowSpinner(true)
+      const generation = self.signInGeneration
+      const current = () => generation === self.signInGeneration
+      transientStore.incrementActiveCallsWithSpinner()
       try {
         const list: UserModule[] = yield defaultApi().getRBAC()
-        self.setUserModules(Array.isArray(list) && list.length > 0 ? list : [])
-      } catch {
+        if (current()) self.setUserModules(Array.isArray(list) && list.length > 0 ? list : [])
+      } catch (reason) {
+        if (!current()) return
         // Rights that cannot be had grant nothing.
         self.setUserModules([])
+        const kind = (reason as { kind?: unknown } | null | undefined)?.kind
+        if (kind === "unauthorized") {
+          // an expired session must not look like a seller without rights
+          transientStore.expireSession()
+        } else if (kind === "bad-data" || kind === undefined) {
+          // a refused or unreadable 200 gets no word from the client's monitor
+          notifyError(translate("error-response-default"))
+        }
       } finally {
-        transientStore.setShowSpinner(false)
+        transientStore.decrementActiveCallsWithSpinner()
       }
     })
     return {
@@ -232,13 +268,16 @@ export const AuthStore = types
     whenUserModulesLoaded(): Promise<void> {
       return self.modulesRequest ?? self.getRBAC()
     },
-    applyServerDefaults(headerText: string) {
-      const value = readDefaultsValue(headerText)
+    /** Applies a "defaults" header; the monitoring set-up learns `identity` (the store's own by default). */
+    applyServerDefaults(headerText: string, identity?: { sellerID: string; sellerEmail: string }) {
+      const { value, problem } = readServerDefaults(headerText)
+      logDefaultsProblem(problem)
       self.setDeviceInfo()
-      self.setInstanaMonitoring(value)
-      self.setThreeSixtyDefaults(value)
+      if (value) self.applyDefaultsValue(value, identity)
     },
     checkExecPrivilege: flow(function* checkExecPrivilege(sellerId: string, email: string, onDone: () => void) {
+      const generation = self.signInGeneration
+      const current = () => generation === self.signInGeneration
       const api = openApi()
       let allowed: boolean
       try {
@@ -251,12 +290,14 @@ export const AuthStore = types
       if (allowed) {
         try {
           const rows: CompanyCodeItem[] = yield api.getCompanyCodes()
-          self.setCompanyCodes(rows)
-          self.setExecPrivilege(rows.length > 0)
+          if (current()) {
+            self.setCompanyCodes(rows)
+            self.setExecPrivilege(rows.length > 0)
+          }
         } catch (reason) {
           console.log("Failed to getCompanyCodes, reason ", reason)
         }
-      } else {
+      } else if (current()) {
         self.setExecPrivilege(false)
       }
       onDone()
@@ -264,46 +305,63 @@ export const AuthStore = types
   }))
   .actions((self) => ({
     login: flow(function* login(username: string, password: string, supportsBiometrics: boolean, onDone: () => void) {
-      transientStore.setShowSpinner(true)
+      const generation = self.startSignInGeneration()
+      const current = () => generation === self.signInGeneration
+      // counted, not set: the access rights ending first must not take the overlay off mid-sign-in
+      transientStore.incrementActiveCallsWithSpinner()
+      let counted = true
+      const release = () => {
+        if (counted) transientStore.decrementActiveCallsWithSpinner()
+        counted = false
+      }
       let response: RawResponse<LoginBodyWire>
       try {
         response = yield openApi().login(username, password)
       } catch {
-        transientStore.setShowSpinner(false)
+        release()
+        if (!current()) return
         self.setLoggedIn(false)
         notifyError(translate("login-fail"))
         return
       }
+      // a sign-in ended meanwhile (a sign-out, a newer sign-in) writes nothing
+      if (!current()) return release()
       const accepted = succeeded(response)
       try {
         self.setLoggedIn(accepted)
+        const body = accepted ? response.data?.body : undefined
+        const identity =
+          typeof body?.sellerId === "string" && (body.sellerEmail === undefined || typeof body.sellerEmail === "string")
+            ? { sellerID: body.sellerId.trim(), sellerEmail: (body.sellerEmail ?? "").trim() }
+            : undefined
         const defaultsHeader = defaultsHeaderOf(response.headers)
-        if (defaultsHeader !== undefined) self.applyServerDefaults(defaultsHeader)
+        // the monitoring agent is told who has just signed in, not who was there before
+        if (defaultsHeader !== undefined) self.applyServerDefaults(defaultsHeader, identity)
         if (accepted) {
-          const body = response.data?.body
-          if (typeof body?.sellerId !== "string") throw new TypeError("the sign-in answer has no seller id")
-          if (body.sellerEmail !== undefined && typeof body.sellerEmail !== "string") {
-            throw new TypeError("the sign-in answer's e-mail address is not text")
-          }
+          if (!identity) throw new TypeError("the sign-in answer has no readable seller id and e-mail address")
           void self.getRBAC()
-          self.setSellerInfo(body.sellerEmail, body.sellerId.trim(), "", response.data?.header?.token ?? "")
+          self.setSellerInfo(identity.sellerEmail, identity.sellerID, "", response.data?.header?.token ?? "")
           trackAction("login", { seller_id: self.sellerID, seller_email: self.sellerEmail })
         }
       } catch {
-        transientStore.setShowSpinner(false)
+        release()
         notifyError(translate("login-fail"))
         self.setLoggedIn(false)
         self.setSellerInfo("", "Logged Out", "Logged Out", "")
         return
       }
       if (!accepted) {
-        transientStore.setShowSpinner(false)
+        release()
         const fallback = translate("login-fail")
-        notifyError(serviceMessage(response) ?? (response.problem ? (problemText(response) ?? fallback) : fallback))
+        // a refused sign-in is no expired session, whatever its status says
+        const unauthorized = getGeneralApiProblem(response)?.kind === "unauthorized"
+        const kindText = unauthorized ? fallback : (problemText(response) ?? fallback)
+        notifyError(serviceMessage(response) ?? (response.problem ? kindText : fallback))
         return
       }
       yield self.checkExecPrivilege(self.sellerID, self.sellerEmail, () => {
-        transientStore.setShowSpinner(false)
+        release()
+        if (!current()) return
         if (supportsBiometrics) self.checkAndSetupBiometrics(onDone)
         else onDone()
       })
@@ -312,7 +370,7 @@ export const AuthStore = types
       // A second sign-out while one is under way (several refused requests at once) adds nothing.
       if (!self.isLoggedIn || self.loggingOut) return
       self.loggingOut = true
-      transientStore.setShowSpinner(true)
+      transientStore.incrementActiveCallsWithSpinner()
       try {
         const response: RawResponse = yield defaultApi().logout()
         if (response.ok) {
@@ -331,7 +389,7 @@ export const AuthStore = types
       }
       // The sign-out is local and complete whatever the service answered.
       self.resetAuthData(() => transientStore.resetStore())
-      transientStore.setShowSpinner(false)
+      transientStore.decrementActiveCallsWithSpinner()
       onDone?.()
     }),
     forgot: flow(function* forgot(email: string, onSuccess: () => void = () => undefined, onFailure: () => void = () => undefined) {
@@ -342,7 +400,7 @@ export const AuthStore = types
       let sent: boolean
       try {
         const response: RawResponse = yield defaultApi().forgotPassword(email)
-        sent = succeeded(response)
+        sent = confirmed(response)
       } catch {
         notifyError(translate("forgotPasswordFailure"), ACCOUNT_TOAST_MS)
         return
@@ -368,7 +426,7 @@ export const AuthStore = types
         const response: RawResponse = yield send()
         const error = changeError(response.data)
         if (error.present) message = { ok: false, text: codeText(error.code) ?? translate(failureKey) }
-        else if (succeeded(response)) message = { ok: true, text: translate(successKey) }
+        else if (confirmed(response)) message = { ok: true, text: translate(successKey) }
         else message = { ok: false, text: translate(failureKey) }
       } catch {
         message = { ok: false, text: translate(failureKey) }
@@ -397,11 +455,10 @@ export const AuthStore = types
         // only the seller service sends the app its defaults
         if (!isSellerServiceRequest(response.config)) return response
         const header = defaultsHeaderOf(response.headers)
-        const value = header === undefined ? "" : readDefaultsValue(header)
-        if (value) {
-          self.setInstanaMonitoring(value)
-          self.setThreeSixtyDefaults(value)
-        }
+        if (header === undefined) return response
+        const { value, problem } = readServerDefaults(header)
+        logDefaultsProblem(problem)
+        if (value) self.applyDefaultsValue(value)
         return response
       })
     },

@@ -119,8 +119,12 @@ function setUpApi(config: ApiConfig): Api {
   return api
 }
 
-/** The default base address without a time-out: a full fetch waits as long as the service needs. */
-const OPEN_API_CONFIG: ApiConfig = { url: "", timeout: 0 }
+/**
+ * The default base address with a long ceiling: a full fetch may take longer than the usual 10 s,
+ * but a silent connection must not keep the overlay (and every tap under it) for ever.
+ */
+const REPORTS_TIMEOUT_MS = 60000
+const OPEN_API_CONFIG: ApiConfig = { url: "", timeout: REPORTS_TIMEOUT_MS }
 
 /** The report each sortable card belongs to; the single-card fetch asks that report for it. */
 const CARD_REPORTS: Readonly<Record<string, "lotAssigned" | "lotsOpen">> = {
@@ -235,6 +239,15 @@ export class TransientStore {
     this.unauthorizedCallback = action
   }
 
+  /**
+   * The one way a store's own client ends an expired session: the login screen's callback, once
+   * per sign-in (the four requests of a full fetch are refused together).
+   */
+  expireSession(): void {
+    const callback = this.unauthorizedCallback
+    if (callback) expireSessionOnce(callback)
+  }
+
   setContentDisplay(content: ContentDisplay): void {
     if (this.contentDisplay !== content) this.contentDisplay = content
   }
@@ -327,12 +340,7 @@ export class TransientStore {
 
   handleApiResponseNotOK(result: AnyReportResult): void {
     if (!result || result.kind === "ok" || result.kind === "bad-request") return
-    if (result.kind === "unauthorized") {
-      // The four requests of a full fetch are refused together: the session ends once.
-      const callback = this.unauthorizedCallback
-      if (callback) expireSessionOnce(callback)
-      return
-    }
+    if (result.kind === "unauthorized") return this.expireSession()
     notifyError(translate(result.kind))
   }
 

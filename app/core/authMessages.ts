@@ -34,6 +34,14 @@ export function succeeded(response: Pick<ApiResponse<unknown>, "ok" | "data">): 
   return response.ok && !isRefusedEnvelope(response.data)
 }
 
+/**
+ * True only for a 2xx answer whose envelope says the operation succeeded: an empty or unreadable
+ * 200 must not be reported as a change made or a mail sent.
+ */
+export function confirmed(response: Pick<ApiResponse<unknown>, "ok" | "data">): boolean {
+  return response.ok && isRecord(response.data) && isRecord(response.data.header) && response.data.header.successfull === true
+}
+
 /** The text of a service message code; undefined for a missing code or one the table has no text for. */
 export function codeText(code: unknown): string | undefined {
   if (typeof code !== "string" || code.trim() === "") return undefined

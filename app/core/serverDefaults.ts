@@ -28,54 +28,114 @@ export function defaultsHeaderOf(headers: unknown): string | undefined {
 }
 
 /**
- * The defaults value (itself JSON text) inside the header's JSON text; empty when the entry, its
- * payload or the value is missing. Throws for a header that is not JSON or a value that is not text.
+ * What a defaults header gives: the value to apply (null: leave both records as they are) and,
+ * for a header that cannot be read in full, what of it is unreadable. The problem names a level
+ * or a member only, never the header's text: that text holds the monitoring reporting key.
  */
-export function readDefaultsValue(headerText: string): string {
-  const header: unknown = JSON.parse(headerText)
-  if (!isRecord(header)) throw new TypeError("the defaults header is not an object")
-  const entry = header[DEFAULTS_ENTRY]
-  if (!isRecord(entry)) return ""
-  const payload = entry.payload
-  if (!isRecord(payload)) return ""
-  const value = payload.value
-  if (value === undefined || value === null) return ""
-  if (typeof value !== "string") throw new TypeError("the defaults value is not text")
-  return value
+export interface DefaultsReading {
+  value: DefaultsValue | null
+  problem?: string
 }
 
-/** The parsed defaults value; null stands for "nothing to apply". Throws for text that is not JSON or not an object. */
-export function parseDefaultsValue(valueText: string): DefaultsValue | null {
-  const value: unknown = JSON.parse(valueText)
-  if (value === null) return null
-  if (!isRecord(value)) throw new TypeError("the defaults value is not an object")
-  return value as DefaultsValue
+function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
+  try {
+    return { ok: true, value: JSON.parse(text) }
+  } catch {
+    return { ok: false }
+  }
 }
+
+/** The defaults value text inside the header: "" when missing, and "" with the problem when unreadable. */
+function valueTextOf(headerText: string): { text: string; problem?: string } {
+  const header = parseJson(headerText)
+  if (!header.ok) return { text: "", problem: "the defaults header is not JSON" }
+  if (!isRecord(header.value)) return { text: "", problem: "the defaults header is not an object" }
+  const entry = header.value[DEFAULTS_ENTRY]
+  if (!isRecord(entry)) return { text: "" }
+  const payload = entry.payload
+  if (!isRecord(payload)) return { text: "" }
+  const value = payload.value
+  if (value === undefined || value === null) return { text: "" }
+  if (typeof value !== "string") return { text: "", problem: "the defaults value is not text" }
+  return { text: value }
+}
+
+/** The parsed defaults value; null for empty text, text that is not JSON and a value that is not an object. */
+export function parseDefaultsValue(valueText: string): DefaultsValue | null {
+  return readValueText(valueText).value
+}
+
+function readValueText(valueText: string): DefaultsReading {
+  if (!valueText) return { value: null }
+  const parsed = parseJson(valueText)
+  if (!parsed.ok) return { value: null, problem: "the defaults value is not JSON" }
+  if (parsed.value === null) return { value: null }
+  if (!isRecord(parsed.value)) return { value: null, problem: "the defaults value is not an object" }
+  return { value: parsed.value as DefaultsValue }
+}
+
+const MEMBER_KINDS = {
+  instanaMonitoring: "boolean",
+  instanaMonitoringURL: "string",
+  instanaKey: "string",
+  maxDuration: "number",
+  quality: "string",
+  maxFileSize: "number",
+} as const
+
+type MemberName = keyof typeof MEMBER_KINDS
 
 // Checked here rather than left to the state tree, which skips type checks in production builds.
-function member<T>(value: DefaultsValue, name: string, kind: "boolean" | "string" | "number"): T | undefined {
-  const found = value[name]
-  if (found === undefined) return undefined
-  if (typeof found !== kind || (kind === "number" && !Number.isFinite(found))) {
-    throw new TypeError(`the defaults member ${name} is not a ${kind}`)
-  }
-  return found as T
+function fits(found: unknown, kind: "boolean" | "string" | "number"): boolean {
+  return typeof found === kind && (kind !== "number" || Number.isFinite(found))
 }
 
-/** The monitoring members only; missing ones are left for the record's defaults. */
+/** Members that are present but null or of the wrong type: they count as missing. */
+function unfitMembers(value: DefaultsValue): MemberName[] {
+  return (Object.keys(MEMBER_KINDS) as MemberName[]).filter(
+    (name) => value[name] !== undefined && !fits(value[name], MEMBER_KINDS[name]),
+  )
+}
+
+/**
+ * Reads a whole defaults header. An unreadable level leaves both records unchanged, as a missing
+ * entry does; an unfit member takes its record's default. Never throws: the answer that carried
+ * the header goes on with its own result.
+ */
+export function readServerDefaults(headerText: string): DefaultsReading {
+  const { text, problem } = valueTextOf(headerText)
+  if (problem) return { value: null, problem }
+  const reading = readValueText(text)
+  if (!reading.value) return reading
+  const unfit = unfitMembers(reading.value)
+  if (unfit.length === 0) return reading
+  return { value: reading.value, problem: `the defaults members ${unfit.join(", ")} are null or of the wrong type` }
+}
+
+/** One developer-log line for an unreadable defaults header. */
+export function logDefaultsProblem(problem: string | undefined): void {
+  if (problem) console.log(`Server defaults partly ignored: ${problem}`)
+}
+
+function member<T>(value: DefaultsValue, name: MemberName): T | undefined {
+  const found = value[name]
+  return fits(found, MEMBER_KINDS[name]) ? (found as T) : undefined
+}
+
+/** The monitoring members only; missing and unfit ones are left for the record's defaults. */
 export function instanaSettingsFrom(value: DefaultsValue): InstanaSettingsValue {
   return {
-    instanaMonitoring: member<boolean>(value, "instanaMonitoring", "boolean"),
-    instanaMonitoringURL: member<string>(value, "instanaMonitoringURL", "string"),
-    instanaKey: member<string>(value, "instanaKey", "string"),
+    instanaMonitoring: member<boolean>(value, "instanaMonitoring"),
+    instanaMonitoringURL: member<string>(value, "instanaMonitoringURL"),
+    instanaKey: member<string>(value, "instanaKey"),
   }
 }
 
-/** The 360 recording members only; missing ones are left for the record's defaults. */
+/** The 360 recording members only; missing and unfit ones are left for the record's defaults. */
 export function threeSixtySettingsFrom(value: DefaultsValue): ThreeSixtySettingsValue {
   return {
-    maxDuration: member<number>(value, "maxDuration", "number"),
-    quality: member<string>(value, "quality", "string"),
-    maxFileSize: member<number>(value, "maxFileSize", "number"),
+    maxDuration: member<number>(value, "maxDuration"),
+    quality: member<string>(value, "quality"),
+    maxFileSize: member<number>(value, "maxFileSize"),
   }
 }

@@ -2,6 +2,7 @@ import { applySnapshot, getSnapshot, onSnapshot, typecheck } from "mobx-state-tr
 import { RootStore, RootStoreModel, type RootStoreInstance } from "./RootStore"
 import { createEnvironment, type Environment } from "./environment"
 import { deviceStorage, type KeyValueStorage } from "../platform/storage"
+import { restoreDeviceId } from "../platform/deviceInfo"
 import { createSnapshotSaver, type SnapshotSaver } from "./snapshotSaver"
 
 export const ROOT_STATE_STORAGE_KEY = "root_new"
@@ -29,6 +30,7 @@ async function readStored(storage: KeyValueStorage): Promise<Record<string, unkn
 export async function setupRootStore(options: SetupOptions = {}): Promise<RootSetup> {
   const storage = options.storage ?? deviceStorage
   const environment = options.environment ?? (await createEnvironment())
+  await restoreDeviceId(storage)
   let rootStore: RootStoreInstance
   try {
     const stored = await readStored(storage)

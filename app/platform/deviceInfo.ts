@@ -1,4 +1,5 @@
 import { Dimensions, Platform } from "react-native"
+import type { KeyValueStorage } from "./storage"
 
 export interface DeviceInfo {
   /** The system's name, e.g. "Android", "iOS" or "web". */
@@ -6,7 +7,12 @@ export interface DeviceInfo {
   /** An identifier of this installation, the same for the whole run. */
   getDeviceId(): string
   isTablet(): boolean
+  /** Takes the identifier kept on the device (made at the first start) in place of the run's own. */
+  adoptDeviceId?(id: string): void
 }
+
+/** Its own storage key: the identifier belongs to the installation, not to the sign-in record. */
+export const DEVICE_ID_STORAGE_KEY = "device_id"
 
 // Android's own rule: a screen whose shorter side is at least 600 density-independent pixels.
 const TABLET_SHORTEST_SIDE = 600
@@ -45,6 +51,9 @@ export function createDefaultDeviceInfo(): DeviceInfo {
       deviceId ??= generateId()
       return deviceId
     },
+    adoptDeviceId(id) {
+      deviceId = id
+    },
     isTablet() {
       const { width, height } = Dimensions.get("window")
       return Math.min(width, height) >= TABLET_SHORTEST_SIDE
@@ -59,6 +68,30 @@ let currentDeviceInfo: DeviceInfo = defaultDeviceInfo
 /** Installs another source of device facts; without an argument the default comes back. */
 export function setDeviceInfoSource(source: DeviceInfo = defaultDeviceInfo): void {
   currentDeviceInfo = source
+}
+
+/**
+ * Loads the installation's identifier, making and keeping one at the first start, so that every
+ * start reports the same device. Runs at start-up, before any sign-in can read it. A storage that
+ * fails leaves the run's own identifier in use.
+ */
+export async function restoreDeviceId(storage: KeyValueStorage, source: DeviceInfo = currentDeviceInfo): Promise<void> {
+  let id: string | null = null
+  try {
+    id = await storage.getItem(DEVICE_ID_STORAGE_KEY)
+  } catch (reason) {
+    console.log("Could not read the device identifier", reason)
+    return
+  }
+  if (typeof id !== "string" || id.trim() === "") {
+    id = generateId()
+    try {
+      await storage.setItem(DEVICE_ID_STORAGE_KEY, id)
+    } catch (reason) {
+      console.log("Could not keep the device identifier", reason)
+    }
+  }
+  source.adoptDeviceId?.(id)
 }
 
 export function getSystemName(): string {

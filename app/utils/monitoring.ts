@@ -124,8 +124,8 @@ export function buildCustomEventReport(
 }
 
 /**
- * Reports a named user action on a named view. Whether monitoring is switched on is the
- * agent's set-up's matter; here only usable reporting settings are required.
+ * Reports a named user action on a named view. The service's off switch holds here too: the
+ * report carries the seller's identity, which must not leave the device while monitoring is off.
  */
 export async function onSendCustomEvent(
   store: MonitoringStore,
@@ -137,7 +137,7 @@ export async function onSendCustomEvent(
   let settings: ReturnType<typeof reportingSettings>
   try {
     settings = reportingSettings(store?.instanaMonitoring)
-    if (!settings) return
+    if (!settings || store.instanaMonitoring?.instanaMonitoring !== true) return
     const report = buildCustomEventReport(store, viewName, lotNumber, appName, Date.now())
     const agent = getMonitoringAgent()
     agent.setView(viewName)

@@ -89,7 +89,7 @@ export const flows = [
     },
   },
   {
-    name: "dashboard: switching company never shows the previous company's figures, also when its answers come late",
+    name: "dashboard: switching company never shows the previous company's figures; late answers keep the overlay",
     async run({ page, sim, baseUrl, expect }) {
       await openExecutiveDashboard(page, baseUrl)
       await waitIdle(page)
@@ -117,27 +117,26 @@ export const flows = [
       expect(await page.evaluate(() => window.__staleFigures), "HVM figures drawn after the switch").toEqual([])
       expect(await page.getByTestId("companyCode").textContent(), "the company code").toBe("HVMC")
 
-      // A restart with HVMC kept: its answers are held back, and HVM is chosen before they land.
-      await sim.fault({ method: "GET", path: "/executive/v1/:report/HVMC/*", delayMs: 4000 })
-      // the access rights answer after the reports were asked for, and take the overlay down with them
+      // A restart with HVMC kept: the access rights answer while its reports are still out. The
+      // overlay is counted, so it stays until the last report has landed and no company can be
+      // chosen over figures still on their way.
+      await sim.fault({ method: "GET", path: "/executive/v1/:report/HVMC/*", delayMs: 3000 })
       await sim.fault({ method: "GET", path: "/adjuster/rts/user/access-modules", delayMs: 700 })
       await sim.clearRequests()
       await page.reload()
       await waitForTestId(page, "homeScreen")
       await poll(async () => (await reportGets(sim)).length === 4, { message: "the four HVMC requests" })
-      await waitIdle(page)
+      await poll(
+        async () => (await sim.requests({ method: "GET", path: "/adjuster/rts/user/access-modules" })).some((r) => r.status === 200),
+        { message: "the access rights' answer" },
+      )
       const pending = await reportGets(sim)
       expect(pending.every((request) => request.path.includes("/HVMC/") && request.status === undefined), "HVMC answers still out").toBe(true)
-      await choosePickerRow(page, "companyPicker", COMPANY_ROWS.HVM)
-      await waitForFigures(page, sim, fullFetchPaths("HVM", today))
-      await poll(async () => (await reportGets(sim)).filter((request) => request.path.includes("/HVMC/") && request.status === 200).length === 4, {
-        timeout: 10000,
-        message: "the late HVMC answers",
-      })
-      await page.waitForTimeout(300)
-      expect(await summaryTotals(page), "the summary after the late answers").toEqual(hvm)
-      await page.getByRole("tab", { name: "Assigned" }).click()
-      expect(await page.getByTestId("reportCount").textContent(), "the assigned total").toBe(hvm[0])
+      expect(await page.getByTestId("loading-indicator").count(), "the overlay while the reports are out").toBeGreaterThan(0)
+      await waitIdle(page)
+      expect((await reportGets(sim)).every((request) => request.status === 200), "every HVMC answer in").toBe(true)
+      expect(await waitForFigures(page, sim, fullFetchPaths("HVMC", today)), "the summary after the answers").toEqual(hvmc)
+      expect(await page.getByTestId("companyCode").textContent(), "the company code").toBe("HVMC")
     },
   },
 ]

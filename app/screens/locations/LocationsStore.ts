@@ -10,10 +10,14 @@ export interface LocationLists {
 }
 
 // The yard requests run on a client of their own: they show the overlay through the busy
-// counter below, and a refused one never starts the shared client's expiry handling.
+// counter below. An expired session must not look like a firm without yards, so a 401 ends it
+// the way the report requests do.
 function yardClient(): Api {
   const api = new Api()
   api.setup()
+  api.restClient.addMonitor((response) => {
+    if (response.status === 401) transientStore.expireSession()
+  })
   return api
 }
 

@@ -4,6 +4,13 @@ import type { ISearchablePickerItemSnapshotIn as MSearchablePickerItemSnapshot }
 import { DEFAULT_API_CONFIG, type ApiConfig } from "./apiConfig"
 import { errorToastText } from "./errorToast"
 
+declare module "axios" {
+  interface AxiosRequestConfig {
+    /** Statuses the response monitor keeps quiet about: the operation's normal "no". */
+    quietStatuses?: readonly number[]
+  }
+}
+
 export interface ApiEnvelope<B = unknown> {
   header?: { successfull?: boolean; token?: string }
   body?: B
@@ -66,6 +73,7 @@ export class Api {
   /** Shows one error toast for every answer other than 200 and 401. */
   badResponseHandler(response: ApiResponse<unknown>) {
     if (response.status === 200 || response.status === 401) return
+    if (response.status !== undefined && response.config?.quietStatuses?.includes(response.status)) return
     const text = errorToastText(response)
     if (text) notifyError(text)
   }

@@ -1,5 +1,6 @@
 import type { ApiResponse } from "apisauce"
 import { translate } from "../../i18n"
+import { getGeneralApiProblem } from "./apiProblem"
 
 type ErrorObject = { message?: unknown; translate_key?: unknown; code?: unknown }
 type FailedBody = {
@@ -37,7 +38,9 @@ function textOfCode(code: string, body: FailedBody): string {
  * The text the error toast shows for a failed answer, by the first rule that applies:
  * service code, trimmed code, message (or its text key), error, then the transport's own message.
  */
-export function errorToastText(response: Pick<ApiResponse<unknown>, "data" | "originalError">): string | undefined {
+export function errorToastText(
+  response: Pick<ApiResponse<unknown>, "data" | "originalError" | "problem" | "status">,
+): string | undefined {
   const body = (response.data && typeof response.data === "object" ? response.data : {}) as FailedBody
   if (body.sprocErrorCode !== undefined && body.sprocErrorCode !== null) {
     return textOfCode(String(body.sprocErrorCode), body)
@@ -56,6 +59,10 @@ export function errorToastText(response: Pick<ApiResponse<unknown>, "data" | "or
     }
     return generalText()
   }
-  const transportMessage = response.originalError?.message
-  return transportMessage ? transportMessage : undefined
+  // The transport's own words ("Network Error", "timeout of 10000ms exceeded") mean nothing to a
+  // seller: the kind of the failure speaks for it.
+  const problem = getGeneralApiProblem(response)
+  if (problem) return translate(problem.kind === "bad-request" ? "rejected" : problem.kind)
+  if (response.problem === "CANCEL_ERROR" || !response.originalError) return undefined
+  return generalText()
 }

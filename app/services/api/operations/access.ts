@@ -51,8 +51,12 @@ function failureOf(response: RawResponse<unknown>): ApiProblem {
 
 Api.prototype.checkExecPrivilege = async function checkExecPrivilege(this: Api, sellerId: string, sellerEmail: string) {
   try {
-    const response = await this.restClient.get(appendPathSegments(REPORTING_PERMISSION, sellerId, sellerEmail))
-    return response.ok
+    const response: RawResponse<unknown> = await this.restClient.get(appendPathSegments(REPORTING_PERMISSION, sellerId, sellerEmail), undefined, {
+      quietStatuses: [403],
+    })
+    // a right is granted only by an answer that says so: an empty or refused 200 grants nothing
+    const envelope = response.ok && isRecord(response.data) ? response.data : undefined
+    return isRecord(envelope?.header) && envelope.header.successfull === true
   } catch {
     // a value that cannot stand as a path segment is no permission either
     return false

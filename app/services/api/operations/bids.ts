@@ -100,7 +100,8 @@ export interface BidFailure {
 export const RERUN_ELIGIBILITY_ERROR: BidFailure = Object.freeze({ error: true, message: "Error fetching rerun eligibility" })
 export const UPDATE_RESERVE_ERROR: BidFailure = Object.freeze({
   error: true,
-  message: "Error in rerun api response: [api:rerunActiveBidItem]",
+  // a text key: the caller shows it through the text lookup
+  message: "error-response-default",
 })
 /** A text key ("Error finalizing owner retain"). */
 export const OWNER_RETAIN_ERROR: BidFailure = Object.freeze({ error: true, message: "bidApproval-owner-retain-api-error" })

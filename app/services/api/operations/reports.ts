@@ -137,6 +137,10 @@ async function fetchReport<T>(
     if (problem) return problem
   }
   if (response.status === 204) return undefined
+  // an answer that says it failed is no report, whatever body it carries
+  if (isRecord(response.data) && isRecord(response.data.header) && response.data.header.successfull === false) {
+    return { kind: "bad-data" }
+  }
   const body: unknown = isRecord(response.data) ? response.data.body : undefined
   if (!isRecord(body)) return { kind: "bad-data" }
   try {
