@@ -103,7 +103,8 @@ describe("the triage questionnaire", () => {
       expect(screen.getByRole("button", { name: location })).toBeTruthy()
     }
     expect(screen.queryByRole("button", { name: "Hail" })).toBeNull()
-    fireEvent.press(screen.getByRole("button", { name: "DISMISS" }))
+    // the list of the damage type may still be fading out behind the one opened last
+    fireEvent.press(screen.getAllByRole("button", { name: "DISMISS" }).at(-1)!)
 
     fireEvent.press(screen.getByTestId("lossight-calculate"))
     expect(await screen.findByText("Please Select Valid Options")).toBeTruthy()
