@@ -2,7 +2,8 @@
 // empty Expo app built from the same node_modules, and the report fetch against the simulator.
 // `npm run bench -- report-fetch` runs only the last. Not part of `npm test`.
 // Also the executive dashboard, from a period tap to its four reports drawn
-// (`npm run bench -- dashboard` runs only that one).
+// (`npm run bench -- dashboard` runs only that one), and the list page merge
+// (`npm run bench -- list` runs only that one).
 import { spawn } from "node:child_process"
 import { existsSync } from "node:fs"
 import { mkdir, readFile, rm, writeFile } from "node:fs/promises"
@@ -24,6 +25,7 @@ const RUNS = 7
 const TARGET = 1.3
 const REPORT_FETCH_TARGET = 1.2
 const DASHBOARD_TARGET = 1.3
+const LIST_PAGE_TARGET = 1.5
 const DASHBOARD_DELAY_MS = Number(process.env.BENCH_DASHBOARD_DELAY_MS ?? 400)
 
 const variants = {
@@ -141,6 +143,29 @@ async function reportFetchFigure() {
   return JSON.parse(await readFile(out, "utf8"))
 }
 
+/** Appending a page to a long list against appending to an empty one: bench/listPage.bench.ts under jest. */
+async function listPageFigure() {
+  const out = join(ARTIFACTS, "list-page.json")
+  await rm(out, { force: true })
+  const jest = join(ROOT, "node_modules", ".bin", "jest")
+  const code = await new Promise((resolve) => {
+    const child = spawn(jest, ["--ci", "--testMatch", "<rootDir>/bench/listPage.bench.ts"], {
+      cwd: ROOT,
+      env: { ...process.env, BENCH_LIST_OUT: out },
+      stdio: "inherit",
+    })
+    child.on("error", () => resolve(1))
+    child.on("exit", (exitCode) => resolve(exitCode ?? 1))
+  })
+  if (code !== 0 || !existsSync(out)) throw new Error("the list-page figure failed")
+  return JSON.parse(await readFile(out, "utf8"))
+}
+
+function listPageLine({ rows, heldPages, samples, firstMs, fiftiethMs, ratio }) {
+  const verdict = ratio <= LIST_PAGE_TARGET ? "" : "  OVER TARGET"
+  return `list page (${rows} rows, merge and store write, median of ${samples}): page ${heldPages + 1} onto ${heldPages} pages ${fiftiethMs.toFixed(2)} ms, page 1 ${firstMs.toFixed(2)} ms = ${ratio.toFixed(2)}x (target <= ${LIST_PAGE_TARGET})${verdict}`
+}
+
 function reportFetchLine({ delayMs, runs, medianMs, ratio }) {
   const verdict = ratio <= REPORT_FETCH_TARGET ? "" : "  OVER TARGET"
   return `report fetch (4 reports, each answer delayed ${delayMs} ms, median of ${runs}): ${Math.round(medianMs)} ms = ${ratio.toFixed(2)}x the delay (target <= ${REPORT_FETCH_TARGET})${verdict}`
@@ -167,12 +192,18 @@ async function main() {
   await acquireRunLock()
   await mkdir(ARTIFACTS, { recursive: true })
   if (process.argv.slice(2).includes("dashboard")) return dashboardOnly()
+  if (process.argv.slice(2).includes("list")) {
+    console.log(`\nbench results\n${listPageLine(await listPageFigure())}`)
+    return
+  }
   console.log("\nbench: report fetch")
   const reportFetch = await reportFetchFigure()
   if (process.argv.slice(2).includes("report-fetch")) {
     console.log(`\nbench results\n${reportFetchLine(reportFetch)}`)
     return
   }
+  console.log("\nbench: list page")
+  const listPage = await listPageFigure()
   await writeDepsApp()
   for (const variant of Object.values(variants)) {
     console.log(`\nbench: building ${variant.label}`)
@@ -222,6 +253,7 @@ async function main() {
   }
   console.log(`\nfirst-screen samples: ${Object.entries(samples).map(([key, values]) => `${key} ${values.map(ms).join(" ")}`).join("; ")}`)
   console.log(`\n${reportFetchLine(reportFetch)}`)
+  console.log(listPageLine(listPage))
   console.log(dashboardLine(dashboard, DASHBOARD_TARGET))
   console.log(`\n${(await pickerFigure()).join("\n")}`)
 }

@@ -1,7 +1,10 @@
-import { Api, KVRE_NO_DOCUMENT, type ListRequest } from "../../app/services/api"
+import { Api, KVRE_NO_DOCUMENT, listFailureOf, type ListRequest } from "../../app/services/api"
+import { notifyError } from "../../app/components/toast"
 import { installFakeAdapter, envelope, type FakeReply, type SentRequest } from "../helpers/fakeAdapter"
 
 jest.mock("../../app/components/toast", () => ({ notifyError: jest.fn(), notifySuccess: jest.fn(), notifyWarn: jest.fn() }))
+
+beforeEach(() => jest.mocked(notifyError).mockClear())
 
 function makeApi() {
   const api = new Api()
@@ -47,16 +50,19 @@ const statsField = [{ count: 2, facets: 0, max: 5, mean: 4, min: 3, missing: 0, 
 const facetQueries = [{ count: 2, type: "lotswithacv" }]
 const page = { content: rows, totalElements: 25, facetFields, statsField, facetQueries }
 
-// every way a call can fail to give rows, as the transport and the service produce them
-const FAILURES: [string, FakeReply][] = [
-  ["an unsuccessful envelope", { status: 200, data: envelope(page, false) }],
-  ["a server error", { status: 500, data: { message: "Internal" } }],
-  ["a refused request", { status: 400, data: { message: "Bad request", code: "BAD_LIST_REQUEST" } }],
-  ["an expired session", { status: 401, data: { message: "Session" } }],
-  ["no connection", { network: true }],
-  ["a time-out", { timeout: true }],
-  ["an empty 204", { status: 204 }],
+// every way a call can fail to give rows, as the transport and the service produce them, with
+// the failure kind the result carries
+const FAILURES: [string, FakeReply, string][] = [
+  ["an unsuccessful envelope", { status: 200, data: envelope(page, false) }, "refused"],
+  ["a server error", { status: 500, data: { message: "Internal" } }, "server"],
+  ["a refused request", { status: 400, data: { message: "Bad request", code: "BAD_LIST_REQUEST" } }, "bad-request"],
+  ["an expired session", { status: 401, data: { message: "Session" } }, "unauthorized"],
+  ["no connection", { network: true }, "cannot-connect"],
+  ["a time-out", { timeout: true }, "timeout"],
+  ["an empty 204", { status: 204 }, "refused"],
+  ["a body that is not JSON", { status: 200, data: '{"header": {"successfull": tr' }, "refused"],
 ]
+const FAILURE_REPLIES: [string, FakeReply][] = FAILURES.map(([label, reply]) => [label, reply])
 
 const noAuthorization = (sent: SentRequest[]) =>
   sent.every((one) => !Object.keys(one.headers).some((name) => name.toLowerCase() === "authorization"))
@@ -85,18 +91,67 @@ describe("list page operations", () => {
   })
 
   describe.each(listOperations)("%s", (name, _path, listName) => {
+    const call = (api: Api) => (api[name] as (r: ListRequest) => Promise<unknown>)(request)
+
     it.each([
       ...FAILURES,
-      ["an empty content, whatever total the service sent", { status: 200, data: envelope({ content: [], totalElements: 7, facetFields }) }],
-      ["a body without content", { status: 200, data: envelope({ totalElements: 7, facetFields }) }],
-      ["no body", { status: 200, data: { header: { successfull: true } } }],
-    ] as [string, FakeReply][])("gives the empty result for %s and never rejects", async (_label, reply) => {
+      ["a body without content", { status: 200, data: envelope({ totalElements: 7, facetFields }) }, "bad-data"],
+      ["no body", { status: 200, data: { header: { successfull: true } } }, "bad-data"],
+    ] as [string, FakeReply, string][])("gives the empty result marked as a failure for %s and never rejects", async (_label, reply, kind) => {
       const api = makeApi()
       installFakeAdapter(api, [reply])
-      await expect((api[name] as (r: ListRequest) => Promise<unknown>)(request)).resolves.toEqual(emptyOf(name, listName))
+      const result = await call(api)
+      expect(result).toEqual({ ...emptyOf(name, listName), failure: { kind } })
+      expect(listFailureOf(result)).toEqual({ kind })
+    })
+
+    it("gives exactly the empty result, unmarked, for a real empty list whatever total the service sent", async () => {
+      const api = makeApi()
+      installFakeAdapter(api, [{ status: 200, data: envelope({ content: [], totalElements: 7, facetFields }) }])
+      const result = await call(api)
+      expect(result).toStrictEqual(emptyOf(name, listName))
+      expect(listFailureOf(result)).toBeUndefined()
+      expect(notifyError).not.toHaveBeenCalled()
     })
   })
 
+  it("passes the sold list's statistics as sent: an answer without them gives a result without them", async () => {
+    const api = makeApi()
+    installFakeAdapter(api, [{ status: 200, data: envelope({ content: rows, totalElements: 2, facetFields }) }])
+    const result = await api.getSoldLastThirtyDays(request)
+    expect(result.soldLastThirtyDaysList).toEqual(rows)
+    expect(result.statsField).toBeUndefined()
+    expect(result.facetQueries).toBeUndefined()
+  })
+})
+
+describe("a list answer that arrived but holds no list", () => {
+  const refused = (body: unknown, top: object = {}) => ({ status: 200, data: { header: { successfull: false }, body, ...top } })
+
+  it.each([
+    ["the top-level message before the body's", refused({ message: "Body words" }, { message: "Search refused" }), "Search refused"],
+    ["the body's message when the top level has none", refused({ message: "Seller not enabled for lists" }), "Seller not enabled for lists"],
+    ["the body's error text", refused({ error: "Unsuccessful" }), "Unsuccessful"],
+    ["the text of a known code", refused({ message: "raw words" }, { code: " C247801 " }), "Invalid seller number and/or login ID"],
+    ["the general text when neither says anything", refused(null), "Error processing request"],
+    ["the general text for a body that is not JSON", { status: 200, data: "<html>" }, "Error processing request"],
+    ["the general text for a successful envelope without its page", { status: 200, data: envelope({ total: 3 }) }, "Error processing request"],
+  ] as [string, FakeReply, string][])("shows one toast with %s", async (_label, reply, text) => {
+    const api = makeApi()
+    installFakeAdapter(api, [reply, reply])
+    await api.getKVREList(request)
+    await api.fetchInventory(request)
+    expect(notifyError).toHaveBeenCalledTimes(2)
+    expect(jest.mocked(notifyError).mock.calls).toEqual([[text], [text]])
+  })
+
+  it("adds no toast of its own to a failed request, which the response monitor has reported", async () => {
+    const api = makeApi()
+    installFakeAdapter(api, [{ status: 500, data: { message: "Internal" } }, { status: 401, data: {} }])
+    await api.getBidApprovals(request)
+    await api.getBidApprovals(request)
+    expect(jest.mocked(notifyError).mock.calls).toEqual([["Internal"]])
+  })
   it("passes the sold list's statistics as sent: an answer without them gives a result without them", async () => {
     const api = makeApi()
     installFakeAdapter(api, [{ status: 200, data: envelope({ content: rows, totalElements: 2, facetFields }) }])
@@ -117,12 +172,18 @@ describe("fetchInventory", () => {
 
   it.each([
     ...FAILURES,
-    ["rows under body content instead of body data content", { status: 200, data: envelope({ content: rows, totalElements: 2 }) }],
-    ["an empty page", { status: 200, data: envelope({ data: { content: [], totalElements: 3 } }) }],
-  ] as [string, FakeReply][])("gives no rows and 0 for %s", async (_label, reply) => {
+    ["rows under body content instead of body data content", { status: 200, data: envelope({ content: rows, totalElements: 2 }) }, "bad-data"],
+    ["a successful envelope without body", { status: 200, data: { header: { successfull: true } } }, "bad-data"],
+  ] as [string, FakeReply, string][])("gives no rows and 0, marked as a failure, for %s", async (_label, reply, kind) => {
     const api = makeApi()
     installFakeAdapter(api, [reply])
-    await expect(api.fetchInventory(request)).resolves.toEqual({ data: [], totalElements: 0 })
+    await expect(api.fetchInventory(request)).resolves.toEqual({ data: [], totalElements: 0, failure: { kind } })
+  })
+
+  it("gives exactly no rows and 0, unmarked, for an empty page", async () => {
+    const api = makeApi()
+    installFakeAdapter(api, [{ status: 200, data: envelope({ data: { content: [], totalElements: 3 } }) }])
+    await expect(api.fetchInventory(request)).resolves.toStrictEqual({ data: [], totalElements: 0 })
   })
 })
 
@@ -138,10 +199,10 @@ describe("getClearForPickupList", () => {
     expect(sent[0]).toMatchObject({ method: "POST", url: "/adjuster/clearforpickup/list", data: completed })
   })
 
-  it.each(FAILURES)("gives an empty list for %s", async (_label, reply) => {
+  it.each(FAILURES)("gives an empty page marked as a failure for %s", async (_label, reply, kind) => {
     const api = makeApi()
     installFakeAdapter(api, [reply])
-    await expect(api.getClearForPickupList(completed)).resolves.toEqual([])
+    await expect(api.getClearForPickupList(completed)).resolves.toEqual({ content: [], totalElements: 0, facetFields: [], failure: { kind } })
   })
 })
 
@@ -156,7 +217,7 @@ describe("getNames", () => {
     await expect(api.getNames("48213")).resolves.toEqual({ fullNamesList: [] })
   })
 
-  it.each(FAILURES)("gives no names for %s", async (_label, reply) => {
+  it.each(FAILURE_REPLIES)("gives no names for %s", async (_label, reply) => {
     const api = makeApi()
     installFakeAdapter(api, [reply])
     await expect(api.getNames("48213")).resolves.toEqual({ fullNamesList: [] })

@@ -137,6 +137,42 @@ describe("sellers and adjusters", () => {
   })
 })
 
+describe("sellers that switch the wizard's rules", () => {
+  it.each([
+    ["83310", "XJJ", "  ", "Y"],
+    ["84420", "QVZ", "Y", ""],
+    ["85530", "WQT  ", "N", "N"],
+  ])("seller %s has company code %j, title flag %j and offsite flag %j", async (id, sellerCmpCd, titFg, offSitFg) => {
+    const sellers = (await get("/adjuster/rts/v1/sellers")).json.body.list
+    expect(sellers).toContainEqual(expect.objectContaining({ id, sellerCmpCd, titFg, offSitFg }))
+  })
+
+  it.each([
+    ["48213", { claimMaskFormat: "AN-N", companyCode: "HVM" }],
+    ["83310", { claimMaskFormat: "CL-NNNN", companyCode: "XJJ", minBidRequiredFlag: "Y" }],
+    ["84420", { claimMaskFormat: "AA.NNNN", companyCode: "QVZ", bidApprovedFlag: " Y " }],
+    ["85530", { claimMaskFormat: "(AN)NNN", companyCode: "WQT", minBidRequiredFlag: " R " }],
+  ])("seller %s has the loss rules %j", async (id, rules) => {
+    expect((await get(`/adjuster/rts/seller-loss-info/${id}`)).json.body).toMatchObject(rules)
+  })
+
+  it("no claim mask uses the pound sign", async () => {
+    const ids = (await get("/adjuster/rts/v1/sellers")).json.body.list.map((seller: any) => seller.id)
+    for (const id of new Set<string>(ids)) {
+      const answer = await get(`/adjuster/rts/seller-loss-info/${id}`)
+      if (answer.status === 200) expect(answer.json.body.claimMaskFormat).not.toContain("#")
+    }
+  })
+
+  it("lists adjusters with and without a supervisor, and supervisors reporting to different managers", async () => {
+    const list = (await get("/get-adjusters-list/83310")).json.body.list
+    expect(list).toContainEqual(expect.objectContaining({ flNme: "Maya Lind", sup: "N", supId: 63101 }))
+    expect(list).toContainEqual(expect.objectContaining({ flNme: "Theo Banks", sup: "N", supId: null }))
+    const supervisors = list.filter((adjuster: any) => adjuster.sup === "Y")
+    expect(new Set(supervisors.map((adjuster: any) => adjuster.supId)).size).toBe(2)
+  })
+})
+
 describe("business locations", () => {
   it.each([
     ["by phone as typed", "/true/(253)%20555-0188", ["Puget Sound Collision Center"]],
@@ -203,9 +239,23 @@ describe("creating an assignment", () => {
   })
 
   it.each([
+    ["a Standard assignment without a VIN", "S", ""],
+    ["an Offsite assignment without a VIN", "O", ""],
+    ["a partial VIN of six characters", "S", "1hgcv1"],
+    ["a title-only assignment with a partial VIN", "T", "1HGCV1F34LA"],
+  ])("accepts %s", async (_label, assignmentType, vin) => {
+    const body = { ...assignment(vin), basicInfo: { ...assignment().basicInfo, assignmentType } }
+    const answer = await post("/adjuster/rts/v1/create-assignment", body)
+    expect(answer.status).toBe(200)
+    expect(answer.json.body).toMatchObject({ lotId: expect.any(Number), vehicleIdentificationNumber: vin.toUpperCase() })
+  })
+
+  it.each([
     ["an empty body", {}, "ASSIGNMENT_TYPE_INVALID"],
     ["an unknown seller", { ...assignment(), basicInfo: { ...assignment().basicInfo, sellerCode: "99999" } }, "SELLER_NOT_FOUND"],
-    ["a short VIN", assignment("1HG"), "VIN_INVALID"],
+    ["a VIN of five characters", assignment("1HG12"), "VIN_INVALID"],
+    ["a VIN of eighteen characters", assignment("1HGCV1F34LA0123456"), "VIN_INVALID"],
+    ["a title-only assignment without a VIN", { ...assignment(""), basicInfo: { ...assignment().basicInfo, assignmentType: "T" } }, "VIN_REQUIRED"],
   ])("refuses %s with 400 and a code", async (_label, body, code) => {
     const answer = await post("/adjuster/rts/v1/create-assignment", body)
     expect(answer.status).toBe(400)

@@ -93,6 +93,34 @@ describe("InventoryStore.fetchAndSetInventoryList", () => {
     expect(store.totalElements).toBe(0)
   })
 
+  it.each([
+    ["a failed search", { status: 500, data: { message: "x" } }, { kind: "server" }],
+    ["a refused 200", { status: 200, data: envelope({ message: "no" }, false) }, { kind: "refused" }],
+    ["no hits", inventoryPage([], 0), undefined],
+  ] as [string, FakeReply, object | undefined][])("resolves with the failure marker of %s, for the list's done", async (_label, reply, failure) => {
+    const { env } = environmentWith([reply])
+    const store = InventoryStore.create(defaultInventoryStoreData, env)
+    await expect(store.fetchAndSetInventoryList(request, true)).resolves.toEqual(failure)
+  })
+
+  it("keeps the list and its total when a further page fails, so the page can be asked again", async () => {
+    const { env } = environmentWith([inventoryPage([inventoryRow(1), inventoryRow(2)], 25), { status: 500, data: { message: "x" } }])
+    const store = InventoryStore.create(defaultInventoryStoreData, env)
+    await store.fetchAndSetInventoryList(request, true)
+    await expect(store.fetchAndSetInventoryList({ ...request, page: 1, start: 10 }, false)).resolves.toEqual({ kind: "server" })
+    expect(store.inventoryList.map((row) => row.lotNumber)).toEqual([1, 2])
+    expect(store.totalElements).toBe(25)
+  })
+
+  it("rejects a successful answer without its data part and keeps the list as it was", async () => {
+    const { env } = environmentWith([inventoryPage([inventoryRow(1)], 2), { status: 200, data: envelope({ content: [inventoryRow(2)] }) }])
+    const store = InventoryStore.create(defaultInventoryStoreData, env)
+    await store.fetchAndSetInventoryList(request, true)
+    const before = getSnapshot(store)
+    await expect(store.fetchAndSetInventoryList(request, true)).rejects.toMatchObject({ failure: { kind: "bad-data" } })
+    expect(getSnapshot(store)).toEqual(before)
+  })
+
   it("rejects a page with a row the model refuses and keeps the list as it was", async () => {
     const { env } = environmentWith([inventoryPage([inventoryRow(1)], 2), inventoryPage([inventoryRow(2, { thumbnailImagePath: null })], 2)])
     const store = InventoryStore.create(defaultInventoryStoreData, env)
@@ -163,7 +191,7 @@ describe("ClearForPickupStore.fetchAndSetClearForPickupList", () => {
     expect(store.clearForPickupList.map((row) => row.lotNumber)).toEqual([4])
   })
 
-  it("on a failed further page keeps the rows and sets total 0 and no facets; on a failed refresh empties the list", async () => {
+  it("on a failed further page keeps rows, total and facets, so the page can be asked again; on a failed refresh empties the list", async () => {
     const { env } = environmentWith([
       cfpPage([cfpRow(1)], 5, [facet]),
       { status: 500, data: { message: "x" } },
@@ -171,10 +199,11 @@ describe("ClearForPickupStore.fetchAndSetClearForPickupList", () => {
     ])
     const store = ClearForPickupStore.create(defaultClearForPickupData, env)
     await store.fetchAndSetClearForPickupList(request, true)
-    await store.fetchAndSetClearForPickupList(request, false)
+    await expect(store.fetchAndSetClearForPickupList(request, false)).resolves.toEqual({ kind: "server" })
     expect(store.clearForPickupList).toHaveLength(1)
-    expect([store.totalElements, store.facetFields.length]).toEqual([0, 0])
-    await store.fetchAndSetClearForPickupList(request, true)
+    expect([store.totalElements, store.facetFields.length]).toEqual([5, 1])
+    await expect(store.fetchAndSetClearForPickupList(request, true)).resolves.toEqual({ kind: "cannot-connect" })
     expect(store.clearForPickupList).toHaveLength(0)
+    expect([store.totalElements, store.facetFields.length]).toEqual([0, 0])
   })
 })

@@ -131,13 +131,13 @@ const wire = (data: AssignmentData) => JSON.parse(JSON.stringify(getFormattedAss
 describe("body shape by assignment type", () => {
   it.each([
     ["S", ["basicInfo", "vehicleInfo", "lossInfo", "locationInfo", "additionalInfo", "internalKey"]],
-    ["O", ["basicInfo", "vehicleInfo", "lossInfo", "locationInfo", "additionalInfo"]],
-    ["T", ["basicInfo", "vehicleInfo", "lossInfo", "locationInfo", "additionalInfo"]],
+    ["O", ["basicInfo", "vehicleInfo", "lossInfo", "locationInfo", "additionalInfo", "internalKey"]],
+    ["T", ["basicInfo", "vehicleInfo", "lossInfo", "locationInfo", "additionalInfo", "internalKey"]],
   ] as const)("%s has the members %j", (type, members) => {
     const body = wire(assignment(type))
     expect(Object.keys(body)).toEqual(members)
-    if (type === "S") expect(body.internalKey).toBeNull()
-    else expect(body.additionalInfo).toBeNull()
+    expect(body.internalKey).toBeNull()
+    if (type !== "S") expect(body.additionalInfo).toBeNull()
   })
 
   it.each([["X"], [""]])("type %j gives an empty object", (type) => {
@@ -606,7 +606,8 @@ describe("title-only assignment", () => {
 
   it.each([
     ["a blank yard choice", "", { number: blank() }],
-    ["a yard record without a number", 1, {}],
+    ["a yard record without a number", "", {}],
+    ["no yard record", "", undefined],
   ])("sends for %s the yard number %j", (_label, number, yard) => {
     expect(wire(assignment("T", { yard })).locationInfo.yard.number).toBe(number)
   })
@@ -616,6 +617,9 @@ describe("postal code pair", () => {
   it.each([
     ["S", "USA", "98409", { zip1: "98409", zip2: "" }],
     ["S", "CAN", "K1A0B1", { zip1: "K1A", zip2: "0B1" }],
+    ["S", "CAN", "K1A 0B1", { zip1: "K1A", zip2: "0B1" }],
+    ["S", "CAN", "k1a-0b1", { zip1: "k1a", zip2: "0b1" }],
+    ["O", "CAN", "K1A 0B1", { zip1: "K1A 0B1", zip2: "" }],
     ["S", "MEX", "06600", { zip1: "", zip2: "" }],
     ["S", "", "98409", { zip1: "", zip2: "" }],
     ["O", "MEX", "06600", { zip1: "06600", zip2: "" }],

@@ -166,7 +166,8 @@ export function getPostalCodeObj(assignment: Maybe<AssignmentData>, field: Posta
       if (keyOf(record.country) === "USA") postal.zip1 = zip
       if (keyOf(record.country) === "CAN") {
         postal.zip1 = zip.slice(0, 3)
-        postal.zip2 = zip.slice(3)
+        // the form takes "K1A 0B1" and "K1A-0B1" too: the separator belongs to neither half
+        postal.zip2 = zip.slice(3).replace(/^[ -]/, "")
       }
       return postal
     case "O":
@@ -461,12 +462,11 @@ const weekdaysOnly = (prefix: "prev" | "pckup") =>
   Object.fromEntries(WEEK.map((day) => [`${prefix}${day}`, day === "Saturday" || day === "Sunday" ? "N" : "Y"]))
 
 function titleOnlyLocationInfo(assignment: AssignmentData) {
-  const yardNumber = assignment.yard?.number
   return {
     address: { zip: {}, state: assignment.titleState },
     primaryPhone: {},
     alternatePhone: {},
-    yard: { ...yardWithoutNumber(), number: yardNumber ? keyOf(yardNumber) : 1 },
+    yard: { ...yardWithoutNumber(), number: keyOf(assignment.yard?.number) },
     previewPickup: {
       previewAddress: { zip: {} },
       pickupAddress: { zip: {} },
@@ -531,6 +531,7 @@ function offsiteBody(assignment: AssignmentData) {
     lossInfo: offsiteLossInfo(assignment),
     locationInfo: offsiteLocationInfo(assignment),
     additionalInfo: null,
+    internalKey: null,
   }
 }
 
@@ -541,6 +542,7 @@ function titleOnlyBody(assignment: AssignmentData) {
     lossInfo: titleOnlyLossInfo(assignment),
     locationInfo: titleOnlyLocationInfo(assignment),
     additionalInfo: null,
+    internalKey: null,
   }
 }
 

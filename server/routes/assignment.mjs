@@ -4,6 +4,8 @@ import { fail, ok, unsuccessful } from "../reply.mjs"
 import { epochOf, lotData, lotDescription } from "./lots.mjs"
 
 const VIN_PATTERN = /^[A-HJ-NPR-Z0-9]{17}$/
+const ASSIGNED_VIN_MIN = 6
+const ASSIGNED_VIN_MAX = 17
 const US_ZIP = /^\d{5}$/
 const CAN_POSTAL = /^[A-Z]\d[A-Z]\d[A-Z]\d$/i
 
@@ -233,8 +235,12 @@ function createAssignment({ fixtures, body }) {
   const seller = list(sellersFixture(fixtures).sellers).find((row) => String(row.id).trim() === String(basic.sellerCode ?? "").trim())
   if (!seller) return fail(400, "The seller is not known.", { code: "SELLER_NOT_FOUND" })
   const vehicle = assignment.vehicleInfo ?? {}
-  const vin = String(vehicle.vinNumber ?? "").toUpperCase()
-  if (!VIN_PATTERN.test(vin)) return fail(400, "The VIN must have 17 letters and digits.", { code: "VIN_INVALID" })
+  const vin = String(vehicle.vinNumber ?? "").trim().toUpperCase()
+  // The wizard lets a Standard or Offsite assignment go without a VIN, and takes partial ones
+  if (!vin && basic.assignmentType === "T") return fail(400, "A title-only assignment needs the VIN.", { code: "VIN_REQUIRED" })
+  if (vin && (vin.length < ASSIGNED_VIN_MIN || vin.length > ASSIGNED_VIN_MAX)) {
+    return fail(400, `The VIN must have ${ASSIGNED_VIN_MIN} to ${ASSIGNED_VIN_MAX} characters.`, { code: "VIN_INVALID" })
+  }
   if (!vehicle.make || !vehicle.year) return fail(400, "The vehicle's year and make are required.", { code: "VEHICLE_INCOMPLETE" })
 
   const config = fixtures.get("assignments") ?? {}

@@ -1,10 +1,21 @@
 import { cast, flow, getSnapshot, typecheck, types, type Instance, type SnapshotIn } from "mobx-state-tree"
 import { withEnvironment } from "../../core/withEnvironment"
 import type { Environment } from "../../core/environment"
-import { joinListPage } from "./joinListPage"
+import { heldRowPrints, newListRows, type HeldRowPrints } from "./joinListPage"
+import { listFailureOf, type ListFailure } from "../../services/api"
 
 type ListRequest = Parameters<Environment["api"]["fetchInventory"]>[0]
-type InventoryPage = { data: InventoryListItemSnapshotIn[]; totalElements: number }
+type InventoryPage = { data: InventoryListItemSnapshotIn[]; totalElements: number; failure?: ListFailure }
+
+/** A successful answer that held no page: the search cannot tell what it found. */
+export class InventoryAnswerError extends Error {
+  readonly failure: ListFailure
+  constructor(failure: ListFailure) {
+    super("The inventory answer holds no data part")
+    this.name = "InventoryAnswerError"
+    this.failure = failure
+  }
+}
 
 /** One row of the inventory search result, under the service's own field names. */
 export const InventoryListItemModel = types.model("InventoryListItemModel", {
@@ -72,9 +83,12 @@ export const InventoryStore = types
     inventoryList: types.array(InventoryListItemModel),
     totalElements: types.optional(types.number, 0),
   })
+  // fingerprints of the held rows, so a further page joins in the time of the page alone
+  .volatile(() => ({ heldPrints: new Set<string>() as HeldRowPrints }))
   .actions((self) => ({
     resetInventoryStore() {
       self.inventoryList.clear()
+      self.heldPrints = new Set()
       self.totalElements = 0
     },
     /**
@@ -84,18 +98,32 @@ export const InventoryStore = types
      */
     setInventoryList(rows: readonly InventoryListItemSnapshotIn[], total: number, refresh: boolean) {
       typecheck(inventoryRows, rows)
-      const next =
-        refresh || total === 1 ? [...rows] : joinListPage<InventoryListItemSnapshotIn>(getSnapshot(self.inventoryList), rows, rowFields)
-      self.inventoryList = cast(next)
+      if (refresh || total === 1) {
+        self.inventoryList = cast([...rows])
+        self.heldPrints = heldRowPrints(getSnapshot(self.inventoryList), rowFields)
+      } else {
+        // every field is required or may be absent, so an absent field reads as the held row's does
+        self.inventoryList.push(...newListRows(rows, rowFields, self.heldPrints))
+      }
       self.totalElements = total
     },
   }))
   .extend(withEnvironment)
   .actions((self) => ({
-    /** The first page of a search replaces the list (refresh), a further page joins it; a row the model refuses rejects. */
+    /**
+     * The first page of a search replaces the list (refresh), a further page joins it; a row the
+     * model refuses rejects. A successful answer without its page rejects too and leaves the list
+     * as it was; any other failure of a first page stores the empty page, which the list shows as
+     * "no results", and of a further page leaves the list as it was.
+     * Resolves with the operation's failure marker, if any, for the list viewer's `done`.
+     */
     fetchAndSetInventoryList: flow(function* (request: ListRequest, refresh: boolean) {
       const result: InventoryPage = yield self.environment.api.fetchInventory<InventoryListItemSnapshotIn>(request)
-      self.setInventoryList(result.data, result.totalElements, refresh)
+      const failure = listFailureOf(result)
+      if (failure?.kind === "bad-data") throw new InventoryAnswerError(failure)
+      // a further page that failed leaves the list and its total, so the page can be asked again
+      if (!(failure && !refresh)) self.setInventoryList(result.data, result.totalElements, refresh)
+      return failure
     }),
   }))
 

@@ -35,13 +35,11 @@ function textOfCode(code: string, body: FailedBody): string {
 }
 
 /**
- * The text the error toast shows for a failed answer, by the first rule that applies:
- * service code, trimmed code, message (or its text key), error, then the transport's own message.
+ * The service's own words for a failure in one record, by the first rule that applies: service
+ * code, trimmed code, message (or its text key), error; undefined when the record has none.
  */
-export function errorToastText(
-  response: Pick<ApiResponse<unknown>, "data" | "originalError" | "problem" | "status">,
-): string | undefined {
-  const body = (response.data && typeof response.data === "object" ? response.data : {}) as FailedBody
+export function serviceFailureText(record: unknown): string | undefined {
+  const body = (record && typeof record === "object" ? record : {}) as FailedBody
   if (body.sprocErrorCode !== undefined && body.sprocErrorCode !== null) {
     return textOfCode(String(body.sprocErrorCode), body)
   }
@@ -59,10 +57,28 @@ export function errorToastText(
     }
     return generalText()
   }
+  return undefined
+}
+
+/**
+ * The text the error toast shows for a failed answer: the service's own words, else the text of
+ * the failure's kind.
+ */
+export function errorToastText(
+  response: Pick<ApiResponse<unknown>, "data" | "originalError" | "problem" | "status">,
+): string | undefined {
+  const serviceText = serviceFailureText(response.data)
+  if (serviceText !== undefined) return serviceText
   // The transport's own words ("Network Error", "timeout of 10000ms exceeded") mean nothing to a
   // seller: the kind of the failure speaks for it.
   const problem = getGeneralApiProblem(response)
   if (problem) return translate(problem.kind === "bad-request" ? "rejected" : problem.kind)
   if (response.problem === "CANCEL_ERROR" || !response.originalError) return undefined
   return generalText()
+}
+
+/** A refused answer's words: the top level, else the envelope body, else the general text. */
+export function refusedAnswerText(data: unknown): string {
+  const body = data && typeof data === "object" ? (data as { body?: unknown }).body : undefined
+  return serviceFailureText(data) ?? serviceFailureText(body) ?? generalText()
 }

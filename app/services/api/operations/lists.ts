@@ -1,4 +1,7 @@
 import { Api, type RawResponse } from "../api"
+import { notifyError } from "../../../components/toast"
+import { getGeneralApiProblem, type GeneralApiProblem } from "../apiProblem"
+import { refusedAnswerText } from "../errorToast"
 import {
   CFP_GET_NOTES,
   CFP_POST_NOTES,
@@ -44,12 +47,34 @@ export interface InventoryPageWire<Row = ListRowWire> {
   data?: ListPage<Row>
 }
 
-export interface InventoryResult<Row = ListRowWire> {
+/**
+ * Why a list operation gave no rows: the problem kind of a failed request, "refused" for an
+ * answer whose envelope is not successful, "bad-data" for a successful envelope without its page.
+ */
+export type ListFailureKind = GeneralApiProblem["kind"] | "refused"
+
+export interface ListFailure {
+  kind: ListFailureKind
+}
+
+/** Present only on the empty result of a failure; a real empty list has the plain shape. */
+interface MarkedResult {
+  failure?: ListFailure
+}
+
+/** The failure a list operation's result carries, or undefined for rows and for a real empty list. */
+export function listFailureOf(result: unknown): ListFailure | undefined {
+  if (!result || typeof result !== "object") return undefined
+  const failure = (result as MarkedResult).failure
+  return failure && typeof failure.kind === "string" ? failure : undefined
+}
+
+export interface InventoryResult<Row = ListRowWire> extends MarkedResult {
   data: Row[]
   totalElements: number
 }
 
-interface FacetedResult {
+interface FacetedResult extends MarkedResult {
   totalElements: number
   facetFields: IFacetFieldSnapshotIn[]
 }
@@ -154,7 +179,7 @@ declare module "../api" {
     getServiceOrders<Row = ListRowWire>(request: ListRequest): Promise<ServiceOrdersResult<Row>>
     getSoldLastThirtyDays<Row = ListRowWire>(request: ListRequest): Promise<SoldLastThirtyDaysResult<Row>>
     getKVREList<Row = ListRowWire>(request: ListRequest): Promise<KVREListResult<Row>>
-    getClearForPickupList<Row = ListRowWire>(request: ClearForPickupListRequest): Promise<ListPage<Row> | []>
+    getClearForPickupList<Row = ListRowWire>(request: ClearForPickupListRequest): Promise<ListPage<Row> & MarkedResult>
     getNames(sellerNumber: string): Promise<{ fullNamesList: FullNameWire[] }>
     serviceOrderActions(form: ServiceOrderActionForm): Promise<{ status: true }>
     sellerHoldActions(form: ReleaseSellerHoldForm | ResendConfirmationForm): Promise<SellerHoldActionResult>
@@ -206,46 +231,70 @@ function appendedPathOrNull(path: string, ...values: unknown[]): string | null {
 export const envelopeAndPath = { successfulBody, pathOrNull, appendedPathOrNull }
 
 type FilledPage<Row> = ListPage<Row> & { content: Row[] }
+type ListAnswer<Row> = { page: FilledPage<Row>; failure?: undefined } | { page?: undefined; failure: ListFailure }
 
-function nonEmptyContent<Row>(page: ListPage<Row> | undefined): page is FilledPage<Row> {
-  return Array.isArray(page?.content) && page.content.length > 0
+/**
+ * The page of a list answer, or why there is none. A failed request has had its toast from the
+ * response monitor; an answer that arrived but holds no page is reported here, so the callers
+ * that tell the user themselves get no second toast.
+ */
+function readListAnswer<Row>(response: RawResponse<unknown>, pageOf: (body: unknown) => unknown): ListAnswer<Row> {
+  if (!response.ok) return { failure: { kind: getGeneralApiProblem(response)?.kind ?? "unknown" } }
+  const data = response.data
+  const refused = data?.header?.successfull !== true
+  const page = refused ? undefined : pageOf(data?.body)
+  if (!refused && page && typeof page === "object" && Array.isArray((page as ListPage<Row>).content)) {
+    return { page: page as FilledPage<Row> }
+  }
+  notifyError(refusedAnswerText(data))
+  return { failure: { kind: refused ? "refused" : "bad-data" } }
 }
 
-async function postListPage<Row>(api: Api, url: string, request: object): Promise<FilledPage<Row> | undefined> {
+const withFailure = <T extends object>(empty: T, failure: ListFailure | undefined): T & MarkedResult =>
+  failure ? { ...empty, failure } : empty
+
+async function postListPage<Row>(api: Api, url: string, request: object): Promise<ListAnswer<Row>> {
   const response: RawResponse<ListPage<Row>> = await api.restClient.post(url, request)
-  const page = successfulBody(response)
-  return nonEmptyContent(page) ? page : undefined
+  return readListAnswer<Row>(response, (body) => body)
 }
+
+const hasRows = <Row>(answer: ListAnswer<Row>): answer is { page: FilledPage<Row> } => !!answer.page && answer.page.content.length > 0
 
 Api.prototype.fetchInventory = async function fetchInventory<Row>(this: Api, request: ListRequest) {
   const response: RawResponse<InventoryPageWire<Row>> = await this.restClient.post(GET_INVENTORY_LIST.url, request)
-  const page = successfulBody(response)?.data
-  if (!nonEmptyContent(page)) return { data: [], totalElements: 0 }
-  return { data: page.content, totalElements: page.totalElements as number }
+  const answer = readListAnswer<Row>(response, (body) => (body && typeof body === "object" ? (body as InventoryPageWire<Row>).data : undefined))
+  if (!hasRows(answer)) return withFailure({ data: [] as Row[], totalElements: 0 }, answer.failure)
+  return { data: answer.page.content, totalElements: answer.page.totalElements as number }
 }
 
 Api.prototype.getBidApprovals = async function getBidApprovals<Row>(this: Api, request: ListRequest) {
-  const page = await postListPage<Row>(this, GET_BID_APPROVAL_LIST.url, request)
-  if (!page) return { bidApprovalList: [], totalElements: 0, facetFields: [] }
+  const answer = await postListPage<Row>(this, GET_BID_APPROVAL_LIST.url, request)
+  if (!hasRows(answer)) return withFailure({ bidApprovalList: [] as Row[], totalElements: 0, facetFields: [] }, answer.failure)
+  const { page } = answer
   return { bidApprovalList: page.content, totalElements: page.totalElements as number, facetFields: page.facetFields as IFacetFieldSnapshotIn[] }
 }
 
 Api.prototype.getSellerHolds = async function getSellerHolds<Row>(this: Api, request: ListRequest) {
-  const page = await postListPage<Row>(this, SELLER_HOLDS_LIST.url, request)
-  if (!page) return { sellerHoldsList: [], totalElements: 0, facetFields: [] }
+  const answer = await postListPage<Row>(this, SELLER_HOLDS_LIST.url, request)
+  if (!hasRows(answer)) return withFailure({ sellerHoldsList: [] as Row[], totalElements: 0, facetFields: [] }, answer.failure)
+  const { page } = answer
   return { sellerHoldsList: page.content, totalElements: page.totalElements as number, facetFields: page.facetFields as IFacetFieldSnapshotIn[] }
 }
 
 Api.prototype.getServiceOrders = async function getServiceOrders<Row>(this: Api, request: ListRequest) {
-  const page = await postListPage<Row>(this, SERVICE_ORDERS_LIST.url, request)
-  if (!page) return { serviceOrdersList: [], totalElements: 0, facetFields: [] }
+  const answer = await postListPage<Row>(this, SERVICE_ORDERS_LIST.url, request)
+  if (!hasRows(answer)) return withFailure({ serviceOrdersList: [] as Row[], totalElements: 0, facetFields: [] }, answer.failure)
+  const { page } = answer
   return { serviceOrdersList: page.content, totalElements: page.totalElements as number, facetFields: page.facetFields as IFacetFieldSnapshotIn[] }
 }
 
 // The statistics pass through as sent: an answer without them gives a result without them.
 Api.prototype.getSoldLastThirtyDays = async function getSoldLastThirtyDays<Row>(this: Api, request: ListRequest) {
-  const page = await postListPage<Row>(this, SOLD_LAST_THIRTY_DAYS.url, request)
-  if (!page) return { soldLastThirtyDaysList: [], totalElements: 0, facetFields: [], statsField: [], facetQueries: [] }
+  const answer = await postListPage<Row>(this, SOLD_LAST_THIRTY_DAYS.url, request)
+  if (!hasRows(answer)) {
+    return withFailure({ soldLastThirtyDaysList: [] as Row[], totalElements: 0, facetFields: [], statsField: [], facetQueries: [] }, answer.failure)
+  }
+  const { page } = answer
   return {
     soldLastThirtyDaysList: page.content,
     totalElements: page.totalElements as number,
@@ -256,15 +305,18 @@ Api.prototype.getSoldLastThirtyDays = async function getSoldLastThirtyDays<Row>(
 }
 
 Api.prototype.getKVREList = async function getKVREList<Row>(this: Api, request: ListRequest) {
-  const page = await postListPage<Row>(this, GET_KVRE_LIST.url, request)
-  if (!page) return { list: [], totalElements: 0, facetFields: [] }
+  const answer = await postListPage<Row>(this, GET_KVRE_LIST.url, request)
+  if (!hasRows(answer)) return withFailure({ list: [] as Row[], totalElements: 0, facetFields: [] }, answer.failure)
+  const { page } = answer
   return { list: page.content, totalElements: page.totalElements as number, facetFields: page.facetFields as IFacetFieldSnapshotIn[] }
 }
 
-// Unlike its siblings this one gives the whole page, an empty `content` included.
+// Unlike its siblings this one gives the whole page, an empty `content` included; a failure gives
+// an empty page with its marker.
 Api.prototype.getClearForPickupList = async function getClearForPickupList<Row>(this: Api, request: ClearForPickupListRequest) {
-  const response: RawResponse<ListPage<Row>> = await this.restClient.post(CLEAR_FOR_PICKUP_LIST.url, request)
-  return successfulBody(response) ?? []
+  const answer = await postListPage<Row>(this, CLEAR_FOR_PICKUP_LIST.url, request)
+  if (answer.failure) return { content: [] as Row[], totalElements: 0, facetFields: [], failure: answer.failure }
+  return answer.page
 }
 
 Api.prototype.getNames = async function getNames(this: Api, sellerNumber: string) {

@@ -1,0 +1,2 @@
+export * from "./AssignmentEntryStore"
+export * from "./assignmentSchemas"
