@@ -13,7 +13,7 @@ import { PendingScreen } from "../PendingScreen"
 import { AdjusterDashboardScreen } from "./AdjusterDashboardScreen"
 import { navigateToScreen } from "./navigateToScreen"
 import { InventoryPendingScreen } from "./pending/InventoryPendingScreen"
-import { PendingThreeSixtyStack, PendingValorixStack } from "./pending/PendingFeatureStacks"
+import { PendingThreeSixtyStack } from "./pending/PendingFeatureStacks"
 import { SettingsScreen } from "./SettingsScreen"
 
 type RouteName = keyof AdjusterParamList
@@ -86,7 +86,11 @@ export const adjusterRoutes: AdjusterRoute[] = [
   },
   { name: "AdjusterDashboard", component: screen(AdjusterDashboardScreen) },
   { name: "LocationDetails", component: screen(LocationDetailsScreen), options: header(fixed("Location Details"), BACK) },
-  { name: "Valorix", component: PendingValorixStack, options: () => ({ headerShown: false }) },
+  {
+    name: "Valorix",
+    component: lazyRoute(() => require("../valorix/ValorixStack").ValorixStack),
+    options: () => ({ headerShown: false }),
+  },
   { name: "AccountMaintenance", component: screen(AccountMaintenanceScreen), options: header(keyed("accountMaintenance"), BACK) },
   { name: "AdjusterMaintenance", component: pending, options: header(keyed("adjusterMaintenance"), BACK) },
   { name: "MyAccount", component: screen(MyAccountScreen), options: header(keyed("myAccount"), BACK) },
