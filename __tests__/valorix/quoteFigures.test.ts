@@ -13,9 +13,9 @@ describe("DamageImages", () => {
   it.each(bodies)("%s gives the light, moderate and severe pictures of its own map for every code", (body, map) => {
     for (const code of ["AO", "BE", "BI", "BN", "FR", "HL", "RO", "RR", "SD", "ST", "TP", "VA", "VN", "WA"]) {
       expect(images.doesDamageHaveImages(code)).toBe(true)
-      expect(images.getLightDamageImage(code, body)).toBe(map[code].light.src)
-      expect(images.getModerateDamageImage(code, body)).toBe(map[code].moderate.src)
-      expect(images.getSevereDamageImage(code, body)).toBe(map[code].severe.src)
+      expect(images.getLightDamageImage(code, body)).toBe(map[code]!.light.src)
+      expect(images.getModerateDamageImage(code, body)).toBe(map[code]!.moderate.src)
+      expect(images.getSevereDamageImage(code, body)).toBe(map[code]!.severe.src)
     }
   })
 
@@ -23,7 +23,7 @@ describe("DamageImages", () => {
     const all = bodies.flatMap(([, map]) => Object.values(map).flatMap((entry) => [entry.light.src, entry.moderate.src, entry.severe.src]))
     expect(all).toHaveLength(168)
     expect(new Set(all).size).toBe(168)
-    expect(images.getLightDamageImage("FR")).toBe(images.damageDataAuto.FR.light.src)
+    expect(images.getLightDamageImage("FR")).toBe(images.damageDataAuto.FR!.light.src)
   })
 
   it.each([

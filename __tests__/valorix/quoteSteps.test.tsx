@@ -144,7 +144,7 @@ describe("the damage step", () => {
     expect(borderOf("Heavy")).toBe("#0d5db8")
     expect(borderOf("light")).toBe(borderOf("moderate"))
     // a damage without pictures shows no severity selection
-    await act(async () => valorixStore.setPrimaryDamage(DAMAGES[1]))
+    await act(async () => valorixStore.setPrimaryDamage(DAMAGES[1]!))
     expect(screen.queryByTestId("severitySelection")).toBeNull()
   })
 
@@ -297,7 +297,7 @@ describe("the NOW damage location and result", () => {
     expect(valorixStore.primaryDamage.key).toBe("RR")
     expect(valorixStore.primaryDamage.label).toBe("REAR END")
     await waitFor(() => expect(screen.getByTestId("nowResultCard")).toBeOnTheScreen())
-    expect(api.generateValorix.mock.calls[0][0]).toMatchObject({ isVXNow: true, damage: "RR", damageDescription: "REAR END", acv: 10000 })
+    expect(api.generateValorix!.mock.calls[0]![0]).toMatchObject({ isVXNow: true, damage: "RR", damageDescription: "REAR END", acv: 10000 })
     expect(screen.getByTestId("valorixAmount")).toHaveTextContent("$4,500")
     expect(screen.getByTestId("quoteAcv")).toHaveTextContent("$10,000")
     expect(screen.getByTestId("salvageBox-salvageBottomLine")).toHaveTextContent("$5,500")

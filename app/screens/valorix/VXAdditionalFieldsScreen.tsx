@@ -138,6 +138,7 @@ export const VXAdditionalFieldsScreen = observer(function VXAdditionalFieldsScre
           <SegmentedButtonRow
             data={titles.slice(0, 2)}
             fieldCode="saleTitleType"
+            containerStyle={screenStyles.radioRow}
             selectedIndices={[selectedSaleTitleTypeIndex]}
             onButtonPress={(row) => valorixStore.setSaleTitleType(row)}
           />
@@ -145,6 +146,7 @@ export const VXAdditionalFieldsScreen = observer(function VXAdditionalFieldsScre
           <SegmentedButtonRow
             data={titles.slice(2)}
             fieldCode="saleTitleType"
+            containerStyle={screenStyles.radioRow}
             selectedIndices={[selectedSaleTitleTypeIndex - 2]}
             onButtonPress={(row) => valorixStore.setSaleTitleType(row)}
           />
@@ -199,6 +201,7 @@ export const VXAdditionalFieldsScreen = observer(function VXAdditionalFieldsScre
           <SegmentedButtonRow
             data={brands.slice(0, 3)}
             fieldCode="odometerBrand"
+            containerStyle={screenStyles.radioRow}
             selectedIndices={[selectedOdometerBrandIndex]}
             onButtonPress={(row) => valorixStore.setOdometerBrand(row)}
           />
@@ -206,6 +209,7 @@ export const VXAdditionalFieldsScreen = observer(function VXAdditionalFieldsScre
           <SegmentedButtonRow
             data={brands.slice(3)}
             fieldCode="odometerBrand"
+            containerStyle={screenStyles.radioRow}
             selectedIndices={[selectedOdometerBrandIndex - 3]}
             onButtonPress={(row) => valorixStore.setOdometerBrand(row)}
           />

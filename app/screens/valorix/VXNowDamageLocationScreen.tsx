@@ -58,6 +58,7 @@ export const VXNowDamageLocationScreen = observer(function VXNowDamageLocationSc
             <SegmentedButtonRow
               data={DAMAGE_AREAS}
               fieldCode="damageArea"
+              containerStyle={screenStyles.radioRow}
               selectedIndices={selectedDamageIndices}
               onButtonPress={(item) => setDamageArea(item.value)}
             />

@@ -79,6 +79,7 @@ export const VXVehicleConditionScreen = observer(function VXVehicleConditionScre
           <SegmentedButtonRow
             data={list.slice(0, 2)}
             fieldCode="drivability"
+            containerStyle={styles.radioRow}
             selectedIndices={[selectedDrivabilityIndex]}
             onButtonPress={(row) => valorixStore.setDrivability(row)}
           />
@@ -86,6 +87,7 @@ export const VXVehicleConditionScreen = observer(function VXVehicleConditionScre
           <SegmentedButtonRow
             data={list.slice(2)}
             fieldCode="drivability"
+            containerStyle={styles.radioRow}
             selectedIndices={[selectedDrivabilityIndex - 2]}
             onButtonPress={(row) => valorixStore.setDrivability(row)}
           />
