@@ -54,6 +54,7 @@ function SeverityPicture({ choice, chosen, onPress }: { choice: SeverityChoice; 
       accessibilityRole="radio"
       accessibilityLabel={choice.accessibilityLabel}
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
       style={styles.severity}
       testID={`severity-${choice.value}`}

@@ -33,6 +33,7 @@ function ConditionCard({ condition, textKey, ticked, onPress }: { condition: Con
       accessibilityRole="checkbox"
       accessibilityLabel={text}
       accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       onPress={onPress}
       style={styles.card}
       testID={`${condition}Card`}
