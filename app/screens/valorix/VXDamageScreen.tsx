@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from "react"
+import React, { useEffect, useRef, useState } from "react"
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from "react-native"
 import { observer } from "mobx-react-lite"
 import type { NativeStackScreenProps } from "@react-navigation/native-stack"
@@ -78,7 +78,7 @@ function loadDamages(store: ValorixStoreInstance, report: (status: API_INVOCATIO
 export const VXDamageScreen = observer(function VXDamageScreen({ navigation, valorixStore }: Props) {
   const [dataLoadingStatus, updateDataLoadingStatus] = useState(API_INVOCATION_STATUS.IN_PROGRESS)
   const [damageImages] = useState(() => new DamageImages())
-  const [open] = useState({ current: true })
+  const open = useRef(true)
 
   useEffect(() => {
     open.current = true
