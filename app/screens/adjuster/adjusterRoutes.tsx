@@ -11,7 +11,8 @@ import { DocumentViewerScreen } from "../documents/DocumentViewerScreen"
 import { LocationDetailsScreen, LocationsScreen } from "../locations"
 import { PendingScreen } from "../PendingScreen"
 import { AdjusterDashboardScreen } from "./AdjusterDashboardScreen"
-import { navigateToScreen } from "./navigateToScreen"
+import { boundedHeaderTitle } from "./BoundedHeaderTitle"
+import { headerLeftButtonWidth, navigateToScreen } from "./navigateToScreen"
 import { InventoryPendingScreen } from "./pending/InventoryPendingScreen"
 import { PendingThreeSixtyStack } from "./pending/PendingFeatureStacks"
 import { SettingsScreen } from "./SettingsScreen"
@@ -27,10 +28,18 @@ export interface AdjusterRoute {
 
 type Left = { label: "back" | "dashboard"; confirm: boolean; target: string }
 
-/** A header with a fixed or computed title and, unless the stack's own back arrow serves, a `navigateToScreen` button. */
+/** The room the stack's own back arrow takes, the header's default allowance for it. */
+const STACK_BACK_WIDTH = 80
+
+/**
+ * A header with a fixed or computed title and, unless the stack's own back arrow serves, a
+ * `navigateToScreen` button; the title stays on one line clear of the button.
+ */
 function header(title: (params: Record<string, unknown> | undefined) => string, left?: Left): OptionsFor {
+  const headerTitle = boundedHeaderTitle(left ? headerLeftButtonWidth(left.label) : STACK_BACK_WIDTH)
   return ({ navigation, route }) => ({
     title: title(route.params as Record<string, unknown> | undefined),
+    headerTitle,
     ...(left ? { headerLeft: () => navigateToScreen(navigation, left.label, left.confirm, left.target) } : {}),
   })
 }
