@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
-import { Platform } from "react-native"
+import { Image, Platform } from "react-native"
+import { DamageImages } from "../../app/screens/valorix/DamageImages"
 import { inPageAlerts, alertQueue, setAlertPresenter } from "../../app/platform/alert"
 import { onSendCustomEvent } from "../../app/utils/monitoring"
 import { finishTimingAnimationsAtOnce } from "../helpers/instantAnimations"
@@ -112,6 +113,16 @@ describe("the NOW seller details", () => {
     expect(navigation.getCurrentRoute()?.name).toBe("VXNowSellerDetails")
   })
 
+  it("without a seller the message shows from the start and Next stays, whatever the ZIP", async () => {
+    const { navigation } = await renderValorix(quoteApi({ getSellersListAll: jest.fn().mockResolvedValue([]) }))
+    await press("valorixNowCard")
+    await openQuoteRoute(navigation, { screen: "VXNow", params: { screen: "VXNowSellerDetails" } })
+    expect(screen.getByText("Please select a Seller")).toBeOnTheScreen()
+    await type("locationTextInput", "75201")
+    await press("nextButton")
+    expect(navigation.getCurrentRoute()?.name).toBe("VXNowSellerDetails")
+  })
+
   it("a partly typed ZIP is of the wrong form until it has five digits; a letter is not stored", async () => {
     const { navigation, valorixStore } = await open()
     await type("locationTextInput", "123")
@@ -146,6 +157,18 @@ describe("the damage step", () => {
     // a damage without pictures shows no severity selection
     await act(async () => valorixStore.setPrimaryDamage(DAMAGES[1]!))
     expect(screen.queryByTestId("severitySelection")).toBeNull()
+  })
+
+  it("another body style shows its own pictures of the same code and keeps the severity", async () => {
+    const { valorixStore } = await open()
+    await waitFor(() => expect(screen.getByTestId("severitySelection")).toBeOnTheScreen())
+    await press("severity-moderate")
+    const pictureOf = (value: string) => screen.getByTestId(`severityFrame-${value}`).findByType(Image).props.source
+    const automobile = pictureOf("moderate")
+    await act(async () => valorixStore.setPictureExample(valorixStore.pictureExampleList[1]!))
+    expect(pictureOf("moderate")).toBe(new DamageImages().getModerateDamageImage("FR", "PICKUP"))
+    expect(pictureOf("moderate")).not.toBe(automobile)
+    expect(valorixStore.primaryDamageSeverity).toBe("moderate")
   })
 
   it("a list already held shows at once without a request; leaving puts the damage back", async () => {
