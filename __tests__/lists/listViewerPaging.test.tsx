@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { FlatList } from "react-native"
 import { installAnalyticsTestDouble } from "../../app/platform/analytics"
 import { renderViewer } from "./viewerHarness"
 
@@ -148,6 +149,33 @@ describe("ListViewer paging", () => {
     viewer.answer(25)
     expect(viewer.calls.map((call) => call.request.start)).toEqual([0, 10, 10])
     expect(viewer.store.items).toHaveLength(20)
+  })
+
+  it("fetches the next page after the fetch in flight when the list reached its end meanwhile, which it reports only once", async () => {
+    const viewer = renderViewer()
+    const list = screen.UNSAFE_getByType(FlatList)
+    act(() => {
+      list.props.onLayout({ nativeEvent: { layout: { height: 700, width: 412, x: 0, y: 0 } } })
+      list.props.onContentSizeChange(412, 1300)
+    })
+    viewer.endReached()
+    expect(viewer.calls).toHaveLength(1)
+    viewer.answer(25)
+    await waitFor(() => expect(viewer.calls).toHaveLength(2))
+    expect(viewer.last().request).toMatchObject({ page: 1, start: 10 })
+  })
+
+  it("does not fetch after the fetch in flight when the list's end is far by then", async () => {
+    const viewer = renderViewer()
+    const list = screen.UNSAFE_getByType(FlatList)
+    act(() => {
+      list.props.onLayout({ nativeEvent: { layout: { height: 700, width: 412, x: 0, y: 0 } } })
+      list.props.onContentSizeChange(412, 5000)
+    })
+    viewer.endReached()
+    viewer.answer(25)
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)))
+    expect(viewer.calls).toHaveLength(1)
   })
 
   it("takes a done called twice, or late, only once", () => {

@@ -62,9 +62,10 @@ describe("the browser input", () => {
   it("shows the value with its bounds and applies every complete day at once", () => {
     const onPick = jest.fn()
     const input = renderInput("date", onPick)
-    expect(input.props).toMatchObject({ type: "date", value: "2026-03-05", min: "1950-01-01", max: "2026-12-17", "aria-label": "When" })
+    expect(input.props).toMatchObject({ type: "date", defaultValue: "2026-03-05", min: "1950-01-01", max: "2026-12-17", "aria-label": "When" })
     input.props.onChange({ target: { value: "" } })
     input.props.onChange({ target: { value: "2027-01-01" } })
+    input.props.onChange({ target: { value: "0202-07-09" } })
     expect(onPick).not.toHaveBeenCalled()
     input.props.onChange({ target: { value: "2024-07-09" } })
     expect(onPick).toHaveBeenCalledWith(new Date(2024, 6, 9, 8, 0))
@@ -73,7 +74,7 @@ describe("the browser input", () => {
   it("applies a time to the value's day", () => {
     const onPick = jest.fn()
     const input = renderInput("time", onPick)
-    expect(input.props.value).toBe("08:00")
+    expect(input.props.defaultValue).toBe("08:00")
     input.props.onChange({ target: { value: "17:45" } })
     expect(onPick).toHaveBeenCalledWith(new Date(2026, 2, 5, 17, 45))
   })

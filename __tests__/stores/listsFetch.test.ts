@@ -103,6 +103,15 @@ describe("InventoryStore.fetchAndSetInventoryList", () => {
     await expect(store.fetchAndSetInventoryList(request, true)).resolves.toEqual(failure)
   })
 
+  it("keeps the list and its total when a further page fails, so the page can be asked again", async () => {
+    const { env } = environmentWith([inventoryPage([inventoryRow(1), inventoryRow(2)], 25), { status: 500, data: { message: "x" } }])
+    const store = InventoryStore.create(defaultInventoryStoreData, env)
+    await store.fetchAndSetInventoryList(request, true)
+    await expect(store.fetchAndSetInventoryList({ ...request, page: 1, start: 10 }, false)).resolves.toEqual({ kind: "server" })
+    expect(store.inventoryList.map((row) => row.lotNumber)).toEqual([1, 2])
+    expect(store.totalElements).toBe(25)
+  })
+
   it("rejects a successful answer without its data part and keeps the list as it was", async () => {
     const { env } = environmentWith([inventoryPage([inventoryRow(1)], 2), { status: 200, data: envelope({ content: [inventoryRow(2)] }) }])
     const store = InventoryStore.create(defaultInventoryStoreData, env)
@@ -182,7 +191,7 @@ describe("ClearForPickupStore.fetchAndSetClearForPickupList", () => {
     expect(store.clearForPickupList.map((row) => row.lotNumber)).toEqual([4])
   })
 
-  it("on a failed further page keeps the rows and sets total 0 and no facets; on a failed refresh empties the list", async () => {
+  it("on a failed further page keeps rows, total and facets, so the page can be asked again; on a failed refresh empties the list", async () => {
     const { env } = environmentWith([
       cfpPage([cfpRow(1)], 5, [facet]),
       { status: 500, data: { message: "x" } },
@@ -190,10 +199,11 @@ describe("ClearForPickupStore.fetchAndSetClearForPickupList", () => {
     ])
     const store = ClearForPickupStore.create(defaultClearForPickupData, env)
     await store.fetchAndSetClearForPickupList(request, true)
-    await store.fetchAndSetClearForPickupList(request, false)
+    await expect(store.fetchAndSetClearForPickupList(request, false)).resolves.toEqual({ kind: "server" })
     expect(store.clearForPickupList).toHaveLength(1)
-    expect([store.totalElements, store.facetFields.length]).toEqual([0, 0])
-    await store.fetchAndSetClearForPickupList(request, true)
+    expect([store.totalElements, store.facetFields.length]).toEqual([5, 1])
+    await expect(store.fetchAndSetClearForPickupList(request, true)).resolves.toEqual({ kind: "cannot-connect" })
     expect(store.clearForPickupList).toHaveLength(0)
+    expect([store.totalElements, store.facetFields.length]).toEqual([0, 0])
   })
 })

@@ -1,4 +1,4 @@
-import React, { useRef } from "react"
+import React, { useEffect, useRef } from "react"
 import { View } from "react-native"
 import { mergePicked, withinBounds, type DateTimePickerBoxProps, type DateTimePickerLayer } from "./dateTimePicker"
 
@@ -16,7 +16,8 @@ function readInput(text: string, mode: "date" | "time"): Date | null {
     return date
   }
   const match = /^(\d{4,})-(\d{2})-(\d{2})$/.exec(text)
-  if (!match) return null
+  // a year still being typed reads as 0002, 0020, 0202 on the way to 2026
+  if (!match || Number(match[1]) < 1000) return null
   const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]))
   return Number.isNaN(date.getTime()) ? null : date
 }
@@ -30,6 +31,12 @@ type PickerInput = HTMLInputElement & { showPicker?: () => void }
 function PickerBox({ mode = "date", value, minimumDate, maximumDate, onPick, disabled, accessibilityLabel, style, testID, children }: DateTimePickerBoxProps) {
   const input = useRef<PickerInput | null>(null)
   const valid = !Number.isNaN(value.getTime())
+  const shown = valid ? (mode === "time" ? timeText(value) : dayText(value)) : ""
+  // The input is the browser's while the user types in it; it shows `value` again once it is left.
+  useEffect(() => {
+    const element = input.current
+    if (element && typeof document !== "undefined" && document.activeElement !== element) element.value = shown
+  }, [shown])
   const apply = (text: string) => {
     const read = readInput(text, mode)
     if (!read) return
@@ -45,10 +52,13 @@ function PickerBox({ mode = "date", value, minimumDate, maximumDate, onPick, dis
         "aria-label": accessibilityLabel,
         "data-testid": testID ? `${testID}Input` : undefined,
         disabled,
-        value: valid ? (mode === "time" ? timeText(value) : dayText(value)) : "",
+        defaultValue: shown,
         min: mode === "date" && minimumDate ? dayText(minimumDate) : undefined,
         max: mode === "date" && maximumDate ? dayText(maximumDate) : undefined,
         onChange: (event: { target: HTMLInputElement }) => apply(event.target.value),
+        onBlur: (event: { target: HTMLInputElement }) => {
+          event.target.value = shown
+        },
         onClick: () => {
           try {
             input.current?.showPicker?.()

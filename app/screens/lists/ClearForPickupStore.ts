@@ -1,6 +1,7 @@
 import { cast, flow, getSnapshot, types, type Instance, type SnapshotIn } from "mobx-state-tree"
 import { MFacetField, type IFacetFieldSnapshotIn } from "../../models"
 import { withEnvironment } from "../../core/withEnvironment"
+import { listFailureOf } from "../../services/api"
 import type { Environment } from "../../core/environment"
 import { heldRowPrints, newListRows, type HeldRowPrints } from "./joinListPage"
 
@@ -108,10 +109,14 @@ export const ClearForPickupStore = types
   .actions((self) => ({
     /**
      * A refresh makes the list exactly the rows received; a further page adds the rows not already
-     * held. Total and facets follow every answer, so a failed one leaves 0 and no facets.
+     * held. Total and facets follow every answer, so a failed first page leaves 0 and no facets;
+     * a failed further page changes nothing. Resolves with the answer's failure marker, if any.
      */
     fetchAndSetClearForPickupList: flow(function* (request: ViewerRequest, refresh: boolean) {
       const answer: ClearForPickupPage = yield self.environment.api.getClearForPickupList(completeClearForPickupRequest(request))
+      const failure = listFailureOf(answer)
+      // a further page that failed leaves the list and its total, so the page can be asked again
+      if (failure && !refresh) return failure
       const page: ClearForPickupPage = Array.isArray(answer) ? {} : answer
       // rows take the model's defaults first, so "equal to a held row" compares like with like
       const received = (Array.isArray(page.content) ? page.content : []).map((row) =>
@@ -125,6 +130,8 @@ export const ClearForPickupStore = types
       }
       self.totalElements = typeof page.totalElements === "number" ? page.totalElements : 0
       self.facetFields = cast(Array.isArray(page.facetFields) ? (page.facetFields as IFacetFieldSnapshotIn[]) : [])
+      // the list viewer's done reads it: a failed page is asked again, a real empty list is not
+      return failure
     }),
   }))
 

@@ -113,14 +113,16 @@ export const InventoryStore = types
     /**
      * The first page of a search replaces the list (refresh), a further page joins it; a row the
      * model refuses rejects. A successful answer without its page rejects too and leaves the list
-     * as it was; any other failure stores the empty page, which the list shows as "no results".
+     * as it was; any other failure of a first page stores the empty page, which the list shows as
+     * "no results", and of a further page leaves the list as it was.
      * Resolves with the operation's failure marker, if any, for the list viewer's `done`.
      */
     fetchAndSetInventoryList: flow(function* (request: ListRequest, refresh: boolean) {
       const result: InventoryPage = yield self.environment.api.fetchInventory<InventoryListItemSnapshotIn>(request)
       const failure = listFailureOf(result)
       if (failure?.kind === "bad-data") throw new InventoryAnswerError(failure)
-      self.setInventoryList(result.data, result.totalElements, refresh)
+      // a further page that failed leaves the list and its total, so the page can be asked again
+      if (!(failure && !refresh)) self.setInventoryList(result.data, result.totalElements, refresh)
       return failure
     }),
   }))

@@ -61,8 +61,8 @@ export function serviceFailureText(record: unknown): string | undefined {
 }
 
 /**
- * The text the error toast shows for a failed answer: the service's own words, else the kind of
- * the transport's failure.
+ * The text the error toast shows for a failed answer: the service's own words, else the text of
+ * the failure's kind.
  */
 export function errorToastText(
   response: Pick<ApiResponse<unknown>, "data" | "originalError" | "problem" | "status">,

@@ -139,7 +139,7 @@ export function FilterModal(props: FilterModalProps) {
           </ScrollView>
           <ScrollView style={styles.optionColumn} keyboardShouldPersistTaps="handled">
             {options.length >= SEARCH_FROM_OPTIONS ? (
-              <View style={[searchBarStyles.field, { margin: 8 }]}>
+              <View style={[searchBarStyles.field, styles.optionSearch]}>
                 <TextInput
                   value={search}
                   onChangeText={setSearch}
@@ -148,7 +148,7 @@ export function FilterModal(props: FilterModalProps) {
                   accessibilityLabel={translate("type-to-search")}
                   autoCapitalize="none"
                   autoCorrect={false}
-                  style={searchBarStyles.input}
+                  style={[searchBarStyles.input, styles.optionSearchInput]}
                   testID="filterSearchInput"
                 />
                 <View style={searchBarStyles.searchButton}>

@@ -103,6 +103,7 @@ function ListViewerView<Row>(props: ListViewerProps<Row>) {
   const { items, renderItem, extraData, refreshing, navigation, transientStore, authStore, filters, sortOptions } = props
   const keyExtractor = (props.keyExtractor ?? lotNumberKey) as (item: unknown, index: number) => string
   const list = useRef<FlatList<Row>>(null)
+  const metrics = useRef({ offset: 0, visible: 0, content: 0 })
 
   const inputs = {
     items,
@@ -119,9 +120,15 @@ function ListViewerView<Row>(props: ListViewerProps<Row>) {
     externalFirstPageHash: props.externalFirstPageHash,
     externalLastPageHash: props.externalLastPageHash,
     updateDataFetchCallback: props.updateDataFetchCallback,
-    scrollToIndex: (index: number) => {
+    isNearEnd: () => {
+      const { offset, visible, content } = metrics.current
+      if (!visible || !content) return undefined
+      return content - (offset + visible) < visible
+    },
+    scrollToIndex: (index: number, animated = true) => {
       try {
-        list.current?.scrollToOffset({ offset: index * LIST_ROW_HEIGHT, animated: true })
+        metrics.current.offset = index * LIST_ROW_HEIGHT
+        list.current?.scrollToOffset({ offset: index * LIST_ROW_HEIGHT, animated })
       } catch (reason) {
         console.log("List scroll failed", reason)
       }
@@ -218,6 +225,14 @@ function ListViewerView<Row>(props: ListViewerProps<Row>) {
           maxToRenderPerBatch={10}
           onEndReachedThreshold={1}
           onEndReached={() => state.endReached()}
+          onScroll={(event) => {
+            metrics.current.offset = event.nativeEvent.contentOffset.y
+            metrics.current.visible = event.nativeEvent.layoutMeasurement.height
+            metrics.current.content = event.nativeEvent.contentSize.height
+          }}
+          scrollEventThrottle={100}
+          onLayout={(event) => void (metrics.current.visible = event.nativeEvent.layout.height)}
+          onContentSizeChange={(_width, height) => void (metrics.current.content = height)}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => state.firstPage()} />}
           onViewableItemsChanged={onViewableItemsChanged}
           viewabilityConfig={VIEWABILITY}

@@ -32,7 +32,9 @@ export interface ListViewerInputs {
   externalFirstPageHash?: number
   externalLastPageHash?: number
   updateDataFetchCallback?: (request: ListRequest) => Promise<unknown>
-  scrollToIndex(index: number): void
+  scrollToIndex(index: number, animated?: boolean): void
+  /** Whether the list's end is within one visible length now; undefined while it has not been laid out. */
+  isNearEnd?(): boolean | undefined
 }
 
 const lotNumberText = (row: unknown): string | undefined => {
@@ -54,6 +56,8 @@ export class ListViewerState {
   itemsInView: RowInView[] = []
   /** A first-page request came while a fetch was in flight: it runs when that fetch is done. */
   private firstPageWaiting = false
+  /** The list reached its end while a fetch was in flight; it reports an end only once per length. */
+  private endReachedWhileBusy = false
   private timer: ReturnType<typeof setInterval> | undefined
   private fetchSerial = 0
   private gone = false
@@ -61,9 +65,10 @@ export class ListViewerState {
 
   constructor(inputs: ListViewerInputs) {
     this.inputs = inputs
-    makeAutoObservable<this, "firstPageWaiting" | "timer" | "fetchSerial" | "gone">(this, {
+    makeAutoObservable<this, "firstPageWaiting" | "endReachedWhileBusy" | "timer" | "fetchSerial" | "gone">(this, {
       inputs: false,
       firstPageWaiting: false,
+      endReachedWhileBusy: false,
       timer: false,
       fetchSerial: false,
       gone: false,
@@ -73,6 +78,7 @@ export class ListViewerState {
 
   /** The opening request: the search text and default filter from outside, every other field as it starts. */
   open(searchTxt: string | undefined, defaultFilters?: { filters?: FilterSelection; includeTagByField?: FilterTags }) {
+    this.gone = false
     this.searchText = (searchTxt ?? "").trim()
     this.request = {
       ...initialListRequest(),
@@ -120,16 +126,28 @@ export class ListViewerState {
     if (ok) this.request = { ...this.request, page: this.request.page + 1, start: this.request.start + this.request.rows }
     this.inProgress = false
     this.loadingNextPage = false
-    if (this.firstPageWaiting && !this.gone) {
+    if (this.gone) return
+    if (this.firstPageWaiting) {
       this.firstPageWaiting = false
+      this.endReachedWhileBusy = false
       this.firstPage()
+    } else if (this.endReachedWhileBusy) {
+      this.endReachedWhileBusy = false
+      // once the rows just stored are laid out: the list will not report the same end again
+      setTimeout(() => {
+        if (!this.gone && this.inputs.isNearEnd?.()) this.endReached()
+      }, 0)
     }
   }
 
   /** The end of the list came near: the next page, while there is one and nothing is in flight. */
   endReached() {
     const { total } = this.inputs
-    if (this.inProgress || !(total > this.request.size) || !(total > this.request.start)) return
+    if (this.inProgress) {
+      this.endReachedWhileBusy = true
+      return
+    }
+    if (!(total > this.request.size) || !(total > this.request.start)) return
     this.inProgress = true
     const request = { ...this.request, numberOfRecords: total }
     // the first next page after the opening still carries its flag; every later one carries false
@@ -162,7 +180,8 @@ export class ListViewerState {
     this.inProgress = true
     this.request = request
     this.openModal = null
-    if (items.length > 0) this.inputs.scrollToIndex(0)
+    // at once, so the list's end is not passed on the way up while the new rows arrive
+    if (items.length > 0) this.inputs.scrollToIndex(0, false)
     trackAction(eventNames.inventory_srch, {
       search_type: "filter search",
       search_filtersort: this.searchText,
