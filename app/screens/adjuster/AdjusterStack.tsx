@@ -22,13 +22,9 @@ export const adjusterRoutesConfig: DrawerNavigationOptions = {
 function AdjusterRoutes() {
   return (
     <Stack.Navigator initialRouteName="AdjusterDashboard" screenOptions={adjusterHeaderDefaults}>
-      {adjusterRoutes.map(({ name, component, getComponent, options }) =>
-        getComponent ? (
-          <Stack.Screen key={name} name={name} getComponent={getComponent} options={options as never} />
-        ) : (
-          <Stack.Screen key={name} name={name} component={component!} options={options as never} />
-        ),
-      )}
+      {adjusterRoutes.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options as never} />
+      ))}
     </Stack.Navigator>
   )
 }

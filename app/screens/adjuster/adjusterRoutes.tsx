@@ -22,9 +22,7 @@ type OptionsFor = (props: NativeStackScreenProps<AdjusterParamList, RouteName>) 
 
 export interface AdjusterRoute {
   name: RouteName
-  component?: ComponentType<object>
-  /** A feature's screen loaded when the route is first shown. */
-  getComponent?: () => ComponentType<object>
+  component: ComponentType<object>
   options?: OptionsFor
 }
 
@@ -79,10 +77,6 @@ function lazyRoute(load: () => ComponentType<never>): ComponentType<object> {
   }
 }
 const screen = <P extends object>(component: ComponentType<P>) => withScreenStores(component as never) as ComponentType<object>
-function later(load: () => ComponentType<never>): () => ComponentType<object> {
-  let loaded: ComponentType<object> | undefined
-  return () => (loaded ??= screen(load()))
-}
 
 /** Every route of the adjuster's stack, with its screen and header. */
 export const adjusterRoutes: AdjusterRoute[] = [
@@ -111,8 +105,9 @@ export const adjusterRoutes: AdjusterRoute[] = [
   { name: "MyAccount", component: screen(MyAccountScreen), options: header(keyed("myAccount"), BACK) },
   {
     name: "AssignmentEntry",
-    getComponent: later(() => require("../assignment-entry/AssignmentEntryScreen").AssignmentEntryScreen),
-    options: header(keyed("assignmentEntry"), ASK_BACK_TO_DASHBOARD) },
+    component: lazyRoute(() => require("../assignment-entry/AssignmentEntryScreen").AssignmentEntryScreen),
+    options: header(keyed("assignmentEntry"), ASK_BACK_TO_DASHBOARD),
+  },
   { name: "AssignmentEntryResult", component: pending, options: header(keyed("assignmentEntry"), BACK_TO_DASHBOARD) },
   { name: "SellerHolds", component: pending, options: header(keyed("headerTitles.sellerHolds")) },
   { name: "SoldLastThirtyDays", component: pending, options: header(keyed("headerTitles.soldLast30Days")) },
