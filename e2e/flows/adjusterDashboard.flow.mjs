@@ -31,7 +31,7 @@ async function returnToDashboard(page, tile) {
     await headerLeftButton(page, tile.back.label).click()
     if (tile.back.asks) {
       await waitForText(page, "Lose Saved Data ?")
-      await page.getByRole("button", { name: "Proceed" }).click()
+      await page.getByRole("alertdialog").getByRole("button", { name: "Proceed", exact: true }).click()
     }
   }
   await waitForHeaderTitle(page, "Adjuster Dashboard")
