@@ -50,7 +50,11 @@ describe("openLink", () => {
 })
 
 describe("DocumentViewerScreen", () => {
-  const route = (document: string) => ({ key: "doc", name: "DocumentViewer" as const, params: { documentTitle: "Title", document } })
+  const route = (uri: unknown) => ({
+    key: "doc",
+    name: "DocumentViewer" as const,
+    params: { documentTitle: "Title", document: { uri, type: "PDF", file: { imageFullURL: uri } } },
+  })
 
   it("refuses an address that is not a web address, with a message, and opens nothing", () => {
     const opener = createRecordingLinkOpener()
@@ -70,5 +74,11 @@ describe("DocumentViewerScreen", () => {
     opener.opens = false
     fireEvent.press(screen.getByRole("button", { name: "Open document" }))
     expect(await screen.findByText(/did not open/)).toBeTruthy()
+  })
+
+  it.each([[undefined], [42], ["http://docs.example.com/title.pdf"]])("offers nothing to open for a document address of %j", (uri) => {
+    render(<DocumentViewerScreen route={route(uri)} />)
+    expect(screen.queryByTestId("openDocument")).toBeNull()
+    expect(screen.getByTestId("documentViewerMessage")).toBeTruthy()
   })
 })

@@ -4,9 +4,9 @@ import { versionNumber, buildNumber } from "../../app/core/version"
 import { installFakeAdapter, envelope } from "../helpers/fakeAdapter"
 
 describe("endpoint table", () => {
-  it("names 80 service endpoints, each a path with the common time-out", () => {
+  it("names 81 service endpoints, each a path with the common time-out", () => {
     const endpoints = Object.entries(config.SERVICE_ENDPOINTS)
-    expect(endpoints).toHaveLength(80)
+    expect(endpoints).toHaveLength(81)
     for (const [name, record] of endpoints) {
       expect(name).toMatch(/^[A-Z0-9_]+$/)
       expect(record.timeout).toBe(10000)

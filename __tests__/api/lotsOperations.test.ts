@@ -27,7 +27,9 @@ const READS: [string, Read, string, unknown][] = [
   ["getLocationDetails", (api) => api.getLocationDetails("12/ab"), "/adjuster/rts/v1/yard-detail/info/12%2Fab", {}],
   ["getLotDetails", (api) => api.getLotDetails("61184200?x=1"), "/adjuster/rts/v1/lot/details/61184200%3Fx%3D1", null],
   ["getCondReport", (api) => api.getCondReport("61184755", "48 213"), "/lot-detail/cond-report/48%20213/61184755", null],
+  ["getCondReport without a seller", (api) => api.getCondReport(61184755, null), "/lot-detail/cond-report/null/61184755", null],
   ["getLotLocationDetails", (api) => api.getLotLocationDetails(61184755), "/lot-detail/location-info/61184755", null],
+  ["getLotDocuments", (api) => api.getLotDocuments("61184755/x"), "/lot-detail/documents/61184755%2Fx", null],
   ["getCondReportConfig", (api) => api.getCondReportConfig(), "/data/v2/step2-questions", null],
 ]
 

@@ -37,6 +37,11 @@ describe("service addresses", () => {
     })
   })
 
+  it("takes the title office's mailbox from its setting, a placeholder by default", () => {
+    expect(readSettings({}).titleOfficeEmail).toBe("titledocuments@arlend.example")
+    expect(readSettings({ EXPO_PUBLIC_TITLE_OFFICE_EMAIL: "titles@seller-service.example" }).titleOfficeEmail).toBe("titles@seller-service.example")
+  })
+
   it("refuses a plain-http base address at start rather than sending credentials in the clear", () => {
     expect(() => readSettings({ EXPO_PUBLIC_API_URL: "http://seller.example.com/" })).toThrow(/https/)
   })

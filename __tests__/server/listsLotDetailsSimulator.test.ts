@@ -79,7 +79,13 @@ describe("condition report", () => {
     expect(answer.json.body[0].rovrAdditional).toMatchObject({ isStartsRunning: expect.stringMatching(/^[YN]$/) })
   })
 
-  it.each([["null"], ["51877"]])("refuses the seller segment %j with 403", async (seller) => {
+  it("serves the report for the seller segment \"null\", the lot's own visibility deciding", async () => {
+    const answer = await signedIn(`/lot-detail/cond-report/null/${ROVR_OFFSITE}`)
+    expect(answer.json.body[0]).toMatchObject({ sellerId: "48213", rovrAdditional: expect.any(Object) })
+    expect((await signedIn("/lot-detail/cond-report/null/60512557")).json.header.successfull).toBe(false)
+  })
+
+  it.each([["51877"], ["4821"]])("refuses the seller segment %j with 403", async (seller) => {
     const answer = await signedIn(`/lot-detail/cond-report/${seller}/${ROVR_OFFSITE}`)
     expect(answer.status).toBe(403)
     expect(answer.json.code).toBe("SELLER_MISMATCH")
@@ -104,6 +110,15 @@ describe("condition report", () => {
     const other = plain.content.find((row: any) => ![ROVR_ONSITE, ROVR_OFFSITE, ROVR_NO_REPORT].includes(row.lotNumber))
     expect(other).toBeDefined()
     expect((await signedIn(`/lot-detail/location-info/${other.lotNumber}`)).json.header.successfull).toBe(false)
+  })
+})
+
+describe("lot documents", () => {
+  it("lists a lot's documents by group, and nothing of another company's lot", async () => {
+    const body = (await signedIn("/lot-detail/documents/61184792")).json.body
+    expect(body.titleDocsPdf).toHaveLength(2)
+    expect(body.invoiceDocs).toEqual([expect.objectContaining({ imageFullURL: expect.stringMatching(/\/media\/lots\/61184792\/invoice-1\.pdf$/) })])
+    expect((await signedIn("/lot-detail/documents/60512557")).json.header.successfull).toBe(false)
   })
 })
 

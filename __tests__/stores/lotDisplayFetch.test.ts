@@ -3,7 +3,8 @@ import { RootStoreModel } from "../../app/core/RootStore"
 import type { Environment } from "../../app/core/environment"
 import { defaultAuthStore } from "../../app/core/AuthStore"
 import { Api } from "../../app/services/api"
-import { LotDisplayStore, formatSuprvisorsData } from "../../app/screens/lot-display/LotDisplayStore"
+import { formatSuprvisorsData, type LotDisplayStoreInstance as Store } from "../../app/screens/lot-display/LotDisplayStore"
+import * as toast from "../../app/components/toast"
 import { installFakeAdapter, envelope, type FakeReply, type SentRequest } from "../helpers/fakeAdapter"
 
 jest.mock("../../app/components/toast", () => ({ notifyError: jest.fn(), notifySuccess: jest.fn(), notifyWarn: jest.fn() }))
@@ -37,23 +38,29 @@ interface Timed {
   path: string
   sentAt: number
   answeredAt: number
-  client: Api
 }
 
-/** The store makes its own clients: each one set up in the test gets a fake transport answering by path. */
-function answerByPath(route: Route) {
+function signedInRoot(sellerID = "48213") {
+  const api = new Api()
+  api.setup()
+  const root = RootStoreModel.create({ authStore: { ...defaultAuthStore, isLoggedIn: true, sellerID } }, {
+    api,
+    devInspector: { setup: async () => undefined },
+  } as never)
+  root.appSettingsStore.setSpinner()
+  return root
+}
+
+/** The store's requests all go through the shared client: its fake transport answers by path. */
+function answerByPath(route: Route, root = signedInRoot()) {
   const sent: Timed[] = []
-  const setup = Api.prototype.setup
-  jest.spyOn(Api.prototype, "setup").mockImplementation(function (this: Api) {
-    setup.call(this)
-    installFakeAdapter(this, (request) => {
-      const reply = route(request) ?? { status: 404, data: { message: "no route" } }
-      const delay = "delayMs" in reply ? (reply.delayMs ?? 0) : 0
-      sent.push({ path: request.url, sentAt: Date.now(), answeredAt: Date.now() + delay, client: this })
-      return reply
-    })
+  installFakeAdapter(getEnv<Environment>(root).api, (request) => {
+    const reply = route(request) ?? { status: 404, data: { message: "no route" } }
+    const delay = "delayMs" in reply ? (reply.delayMs ?? 0) : 0
+    sent.push({ path: request.url, sentAt: Date.now(), answeredAt: Date.now() + delay })
+    return reply
   })
-  return sent
+  return { sent, root, store: root.lotDisplayStore }
 }
 
 function route(overrides: Record<string, FakeReply> = {}): Route {
@@ -63,6 +70,7 @@ function route(overrides: Record<string, FakeReply> = {}): Route {
     report: { status: 200, data: envelope(report), delayMs: 30 },
     questions: { status: 200, data: envelope(questions) },
     location: { status: 200, data: envelope(pickup) },
+    documents: { status: 200, data: envelope(documents) },
     ...overrides,
   }
   return (request) => {
@@ -71,19 +79,11 @@ function route(overrides: Record<string, FakeReply> = {}): Route {
     if (request.url.startsWith("/lot-detail/cond-report/")) return replies.report
     if (request.url === "/data/v2/step2-questions") return replies.questions
     if (request.url.startsWith("/lot-detail/location-info/")) return replies.location
+    if (request.url.startsWith("/lot-detail/documents/")) return replies.documents
     return undefined
   }
 }
-
-function signedInRoot(sellerID = "48213") {
-  const api = new Api()
-  api.setup()
-  return RootStoreModel.create({ authStore: { ...defaultAuthStore, isLoggedIn: true, sellerID } }, {
-    api,
-    devInspector: { setup: async () => undefined },
-  } as never)
-}
-const signedInStore = (sellerID?: string) => signedInRoot(sellerID).lotDisplayStore
+const documents = { titleDocsPdf: [{ imageFullURL: "http://127.0.0.1:4010/media/lots/1/title-1.pdf" }] }
 
 let log: jest.SpyInstance
 beforeEach(() => {
@@ -92,15 +92,14 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks())
 
 describe("LotDisplayStore.getLotDetails", () => {
-  it("reads details, then supervisors, then the three report requests together, and merges them", async () => {
-    const sent = answerByPath(route())
-    const store = signedInStore()
+  it("reads details, then supervisors, then the three report requests together (no seller in the report path), and merges them", async () => {
+    const { sent, store } = answerByPath(route())
     const record = await store.getLotDetails("61184755")
 
     expect(sent.map((one) => one.path)).toEqual([
       "/adjuster/rts/v1/lot/details/61184755",
       "/adjuster/rts/v1/lot/supervisor",
-      "/lot-detail/cond-report/48213/61184755",
+      "/lot-detail/cond-report/null/61184755",
       "/data/v2/step2-questions",
       "/lot-detail/location-info/61184755",
     ])
@@ -131,17 +130,17 @@ describe("LotDisplayStore.getLotDetails", () => {
 
   it("posts the identifiers in the order pickup release, auction contact, title contact, the missing one empty", async () => {
     const bodies: unknown[] = []
-    answerByPath((request) => {
+    const { store } = answerByPath((request) => {
       if (request.url === "/adjuster/rts/v1/lot/supervisor") bodies.push(request.data)
       return route()(request)
     })
-    await signedInStore().getLotDetails(61184755)
+    await store.getLotDetails(61184755)
     expect(bodies).toEqual([["10231", 10232, ""]])
   })
 
-  it.each([["N"], ["y"], [undefined]])("asks for no report, questions or location for a lot whose flag is %j", async (flag) => {
-    const sent = answerByPath(route({ details: { status: 200, data: envelope(lotDetail(flag as string)) } }))
-    const record = await signedInStore().getLotDetails(61184755)
+  it.each([["N"], ["y"], [" Y"], [undefined]])("asks for no report, questions or location for a lot whose flag is %j", async (flag) => {
+    const { sent, store } = answerByPath(route({ details: { status: 200, data: envelope(lotDetail(flag as string)) } }))
+    const record = await store.getLotDetails(61184755)
     expect(sent.map((one) => one.path)).toEqual(["/adjuster/rts/v1/lot/details/61184755", "/adjuster/rts/v1/lot/supervisor"])
     expect(record).toMatchObject({ rovrConditonReport: { conditionReportData: null, conditionReportConfig: null }, previewPickup: null })
   })
@@ -152,23 +151,23 @@ describe("LotDisplayStore.getLotDetails", () => {
     ["no connection", { network: true }],
   ] as [string, FakeReply][])("still asks for the supervisors, with three empty identifiers, and gives {} for %s", async (_label, reply) => {
     const bodies: unknown[] = []
-    const sent = answerByPath((request) => {
+    const { sent, store } = answerByPath((request) => {
       if (request.url === "/adjuster/rts/v1/lot/supervisor") bodies.push(request.data)
       return route({ details: reply })(request)
     })
-    await expect(signedInStore().getLotDetails(61184755)).resolves.toEqual({})
+    await expect(store.getLotDetails(61184755)).resolves.toEqual({})
     expect(sent.map((one) => one.path)).toEqual(["/adjuster/rts/v1/lot/details/61184755", "/adjuster/rts/v1/lot/supervisor"])
     expect(bodies).toEqual([["", "", ""]])
   })
 
   it("keeps the grouped questions when the report is an empty list and the location fails", async () => {
-    answerByPath(
+    const { store } = answerByPath(
       route({
         report: { status: 200, data: envelope([]) },
         location: { status: 200, data: envelope(null, false) },
       }),
     )
-    const record = await signedInStore().getLotDetails(61184755)
+    const record = await store.getLotDetails(61184755)
     expect(record).toMatchObject({
       rovrConditonReport: { conditionReportData: null, conditionReportConfig: [{ exterior: [questions[2]] }, { interior: [] }, expect.anything()] },
       previewPickup: null,
@@ -177,37 +176,60 @@ describe("LotDisplayStore.getLotDetails", () => {
   })
 
   it("leaves out the supervisors when their request gives no list", async () => {
-    answerByPath(route({ supervisor: { status: 500, data: { message: "x" } } }))
-    const record = await signedInStore().getLotDetails(61184755)
+    const { store } = answerByPath(route({ supervisor: { status: 500, data: { message: "x" } } }))
+    const record = await store.getLotDetails(61184755)
     expect(record).not.toHaveProperty("supervisorDetails")
     expect(record).toHaveProperty("lotDetail")
   })
 
-  it("sends no report request, never one for the seller \"null\", when nobody is signed in", async () => {
-    const sent = answerByPath(route())
-    const record = await LotDisplayStore.create({}).getLotDetails(61184755)
-    expect(sent.map((one) => one.path)).not.toContainEqual(expect.stringMatching(/cond-report/))
-    expect(record).toMatchObject({ rovrConditonReport: { conditionReportData: null }, previewPickup: pickup })
-  })
-
   it("gives {} and logs when a step throws", async () => {
-    answerByPath(route())
+    const { store } = answerByPath(route())
     jest.spyOn(Api.prototype, "getCondReportConfig").mockRejectedValueOnce(new Error("broken transport"))
-    await expect(signedInStore().getLotDetails(61184755)).resolves.toEqual({})
+    await expect(store.getLotDetails(61184755)).resolves.toEqual({})
     expect(log).toHaveBeenCalled()
   })
 
-  it("makes clients of its own: the shared client sends none of these requests", async () => {
-    const sent = answerByPath(route())
-    const root = signedInRoot()
-    root.appSettingsStore.setSpinner()
+  it("sends every request through the shared client, which counts them for the busy indicator", async () => {
+    const { sent, root, store } = answerByPath(route())
     const pending: number[] = []
     const watch = setInterval(() => pending.push(root.appSettingsStore.callsPending), 1)
-    await root.lotDisplayStore.getLotDetails(61184755)
+    await store.getLotDetails(61184755)
     clearInterval(watch)
     expect(sent).toHaveLength(5)
-    expect(sent.filter((one) => one.client === getEnv<Environment>(root).api)).toHaveLength(0)
-    expect(pending.every((count) => count === 0)).toBe(true)
+    expect(Math.max(...pending)).toBeGreaterThan(0)
+    expect(root.appSettingsStore.callsPending).toBe(0)
+  })
+
+  it("signs out on an expired session and asks nothing after the refused details", async () => {
+    const { sent, root, store } = answerByPath(route({ details: { status: 401, data: { message: "Session expired" } } }))
+    const signOut = jest.fn(() => root.authStore.setLoggedIn(false))
+    root.appSettingsStore.setUnauthorizedCallback(signOut)
+    await expect(store.getLotDetails(61184755)).resolves.toEqual({})
+    expect(signOut).toHaveBeenCalledTimes(1)
+    expect(toast.notifyError).toHaveBeenCalledWith("Your session has expired. Please login again.")
+    expect(sent.map((one) => one.path)).toEqual(["/adjuster/rts/v1/lot/details/61184755"])
+  })
+})
+
+describe("the lot display store's single reads", () => {
+  it.each([
+    ["getLotBasicDetails", (store: Store) => store.getLotBasicDetails(61184755), "details", lotDetail("Y"), {}],
+    ["getLotDocuments", (store: Store) => store.getLotDocuments(61184755), "documents", documents, []],
+    ["getCondReportConfig", (store: Store) => store.getCondReportConfig(), "questions", questions, []],
+  ] as const)("%s gives the body, null when unsuccessful, and its fallback when the request throws", async (name, read, reply, body, thrown) => {
+    const ok = answerByPath(route())
+    await expect(read(ok.store)).resolves.toEqual(body)
+    expect(ok.sent).toHaveLength(1)
+
+    const refused = answerByPath(route({ [reply]: { status: 200, data: envelope(null, false) } }))
+    await expect(read(refused.store)).resolves.toBeNull()
+    const offline = answerByPath(route({ [reply]: { network: true } }))
+    await expect(read(offline.store)).resolves.toBeNull()
+
+    const broken = answerByPath(route())
+    const operation = name === "getLotBasicDetails" ? "getLotDetails" : name
+    jest.spyOn(Api.prototype, operation).mockRejectedValueOnce(new Error("broken transport"))
+    await expect(read(broken.store)).resolves.toEqual(thrown)
   })
 })
 

@@ -39,6 +39,8 @@ export interface Settings {
   mapsSearchUrl: string
   /** The domain of the yards' general-manager mailboxes. */
   yardMailboxDomain: string
+  /** The mailbox of the firm's title office, to which sellers send title documents. */
+  titleOfficeEmail: string
 }
 
 export function readSettings(env: Record<string, string | undefined>): Settings {
@@ -61,6 +63,7 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
       env.EXPO_PUBLIC_MAPS_SEARCH_URL || "https://www.google.com/maps/search/?api=1&query=",
     ),
     yardMailboxDomain: env.EXPO_PUBLIC_YARD_MAILBOX_DOMAIN || "arlend.example",
+    titleOfficeEmail: env.EXPO_PUBLIC_TITLE_OFFICE_EMAIL || "titledocuments@arlend.example",
   }
 }
 
@@ -72,4 +75,5 @@ export const settings: Settings = readSettings({
   EXPO_PUBLIC_MAPS_DIRECTIONS_URL: process.env.EXPO_PUBLIC_MAPS_DIRECTIONS_URL,
   EXPO_PUBLIC_MAPS_SEARCH_URL: process.env.EXPO_PUBLIC_MAPS_SEARCH_URL,
   EXPO_PUBLIC_YARD_MAILBOX_DOMAIN: process.env.EXPO_PUBLIC_YARD_MAILBOX_DOMAIN,
+  EXPO_PUBLIC_TITLE_OFFICE_EMAIL: process.env.EXPO_PUBLIC_TITLE_OFFICE_EMAIL,
 })

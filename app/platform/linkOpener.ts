@@ -5,7 +5,7 @@ export const LINK_SCHEMES = ["https:", "tel:", "mailto:"] as const
 /** Documents are fetched, so only web addresses will do. */
 export const DOCUMENT_SCHEMES = ["https:"] as const
 
-const LOOPBACK_HOSTS = new Set(["localhost", "127.0.0.1", "[::1]", "::1"])
+export const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(["localhost", "127.0.0.1", "[::1]", "::1"])
 
 export type LinkVerdict =
   | { allowed: true; url: string }

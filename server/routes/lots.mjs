@@ -370,21 +370,32 @@ function supervisors({ fixtures, session, body }) {
   return ok([...found.values()])
 }
 
-/** The path names the seller: only the signed-in seller's own identifier is served. */
+/**
+ * The path names the seller: the signed-in seller's own identifier, or the text "null", which the
+ * app sends (the lot's seller need not be the signed-in one) and which leaves the lot's visibility to decide.
+ */
 function conditionReport({ fixtures, session, params }) {
-  if (params.sellerId.trim() !== sessionSellerId(fixtures, session)) {
+  const seller = params.sellerId.trim()
+  if (seller !== "null" && seller !== sessionSellerId(fixtures, session)) {
     return fail(403, "The seller in the request does not match the signed-in user.", { code: "SELLER_MISMATCH" })
   }
   const lot = findVisibleLot(fixtures, session, params.lotNumber)
   if (!lot) return unsuccessful(`Lot ${params.lotNumber} was not found.`, { code: "CC00901" })
   if (!lot.conditionReport) return ok([])
   const { rovrAdditional, inspectedBy, inspectionDate } = lot.conditionReport
-  return ok([{ lotNumber: lot.lotNumber, sellerId: params.sellerId.trim(), inspectedBy, inspectionDate: isoOf(inspectionDate), rovrAdditional }])
+  return ok([{ lotNumber: lot.lotNumber, sellerId: lot.sellerNumber, inspectedBy, inspectionDate: isoOf(inspectionDate), rovrAdditional }])
 }
 
 function conditionReportQuestions({ fixtures }) {
   const questions = fixtures.get("conditionReportQuestions")
   return ok(Array.isArray(questions) ? questions : [])
+}
+
+/** A lot's documents by group, as the lot details carry them. */
+function lotDocumentList({ fixtures, session, params, headers }) {
+  const lot = findVisibleLot(fixtures, session, params.lotNumber)
+  if (!lot) return unsuccessful(`Lot ${params.lotNumber} was not found.`, { code: "CC00901" })
+  return ok(lotDocuments(headers, lot))
 }
 
 function lotLocation({ fixtures, session, params }) {
@@ -482,6 +493,7 @@ export default function registerLotRoutes(router) {
   router.post("/adjuster/rts/v1/lot/supervisor", supervisors)
   router.get("/lot-detail/cond-report/:sellerId/:lotNumber", conditionReport)
   router.get("/lot-detail/location-info/:lotNumber", lotLocation)
+  router.get("/lot-detail/documents/:lotNumber", lotDocumentList)
   router.get("/data/v2/step2-questions", conditionReportQuestions)
   router.post("/adjuster/mvs/v1/upload-document", uploadDocument)
   router.get("/media/lots/:lotNumber/:file", media, { public: true })

@@ -29,7 +29,8 @@ export type AdjusterParamList = {
   ServiceOrders: undefined
   Lossight: undefined
   LotDisplay: { lotNumber: string | number }
-  DocumentViewer: { documentTitle: string; document: string }
+  /** `uri` is the document's address as the service sent it; `file` its whole record. */
+  DocumentViewer: { documentTitle: string; document: { uri: unknown; type: string; file?: unknown } }
   LossightResults: undefined
   EmailPasswordChange: { type: "password" | "email" }
   UploadLotImages: { lotNumber: string | number }

@@ -13,7 +13,6 @@ import { PendingScreen } from "../PendingScreen"
 import { AdjusterDashboardScreen } from "./AdjusterDashboardScreen"
 import { navigateToScreen } from "./navigateToScreen"
 import { InventoryPendingScreen } from "./pending/InventoryPendingScreen"
-import { LotDisplayPendingScreen } from "./pending/LotDisplayPendingScreen"
 import { PendingThreeSixtyStack, PendingValorixStack } from "./pending/PendingFeatureStacks"
 import { SettingsScreen } from "./SettingsScreen"
 
@@ -58,6 +57,16 @@ function MapsButton({ onPress }: { onPress?: () => void }) {
 }
 
 const pending = withScreenStores(PendingScreen) as ComponentType<object>
+
+/** A feature's screen whose code is loaded when its route is first drawn. */
+function lazyRoute(load: () => ComponentType<never>): ComponentType<object> {
+  let loaded: ComponentType<object> | undefined
+  return function LazyRoute(props: object) {
+    loaded ??= withScreenStores(load()) as ComponentType<object>
+    const Screen = loaded
+    return <Screen {...props} />
+  }
+}
 const screen = <P extends object>(component: ComponentType<P>) => withScreenStores(component as never) as ComponentType<object>
 
 /** Every route of the adjuster's stack, with its screen and header. */
@@ -89,7 +98,7 @@ export const adjusterRoutes: AdjusterRoute[] = [
   { name: "Lossight", component: pending, options: header(keyed("lossight"), ASK_DASHBOARD) },
   {
     name: "LotDisplay",
-    component: screen(LotDisplayPendingScreen),
+    component: lazyRoute(() => require("../lot-display/LotDisplayScreen").LotDisplayScreen),
     options: header((p) => `${translate("lotDisplay-header")} ${String(p?.lotNumber ?? "")}`, BACK),
   },
   {

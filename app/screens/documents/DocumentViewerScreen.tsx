@@ -29,7 +29,7 @@ function outcomeMessage(result: OpenLinkResult | undefined): string {
  * address from the service might carry (`javascript:`, `file:`, `data:` ...) is refused here.
  */
 export function DocumentViewerScreen({ route }: Props) {
-  const address = route.params?.document
+  const address = route.params?.document?.uri
   const allowed = checkLink(address, DOCUMENT_SCHEMES).allowed
   const [result, setResult] = useState<OpenLinkResult | undefined>(allowed ? undefined : "refused")
 

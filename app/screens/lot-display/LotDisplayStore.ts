@@ -1,5 +1,12 @@
 import { getRoot, types, type Instance } from "mobx-state-tree"
-import { Api, type AdjusterId, type ConditionReportQuestionWire, type LotDetailsWire, type SupervisorWire } from "../../services/api"
+import { withEnvironment } from "../../core/withEnvironment"
+import type {
+  AdjusterId,
+  ConditionReportQuestionWire,
+  LotDetailsWire,
+  LotDocumentsWire,
+  SupervisorWire,
+} from "../../services/api"
 import { sortConditionReportConfig, type ConditionReportGroups } from "../../utils/lists"
 
 export interface SupervisorDetails {
@@ -42,57 +49,97 @@ export function formatSuprvisorsData(ids: readonly AdjusterId[], supervisors: un
   return { pickupReleaseSupervisor: find(ids[0]), auctionSupervisor: find(ids[1]), titleSupervisor: find(ids[2]) }
 }
 
-function signedInSeller(store: object): string {
-  const root = getRoot(store) as { authStore?: { sellerID?: string } }
-  return root.authStore?.sellerID ?? ""
+/** A refused session (401) signs out through the shared client; nothing more is asked after it. */
+export function sessionEnded(store: object): boolean {
+  const auth = (getRoot(store) as { authStore?: { isLoggedIn?: boolean; loggingOut?: boolean } }).authStore
+  return auth !== undefined && (auth.isLoggedIn === false || auth.loggingOut === true)
 }
 
-export const LotDisplayStore = types.model("LotDisplayStore", {}).actions((self) => ({
-  /**
-   * Details, then the supervisors of its three adjusters, then for a field-inspected lot its
-   * condition report, the report's questions and the pickup location together. Never rejects:
-   * anything that goes wrong gives `{}`, which the screen reports as lot details not found.
-   */
-  async getLotDetails(lotNumber: number | string): Promise<LotRecord> {
-    try {
-      const api = new Api()
-      api.setup()
-      const details = await api.getLotDetails(lotNumber)
-      const ids = adjusterIdsOf(details)
-      const supervisors = await api.getSupervisorDetails(ids)
-      const supervisorDetails = formatSuprvisorsData(ids, supervisors)
-      if (!details) return {}
+const logFailure = (what: string, error: unknown) => console.log(what, "could not be read:", error)
 
-      let rovrConditonReport: Extract<LotRecord, { previewPickup: unknown }>["rovrConditonReport"] = {
-        conditionReportData: null,
-        conditionReportConfig: null,
-      }
-      let previewPickup: Record<string, unknown> | null = null
-      if (details.lotDetail?.rovrLotFlag === "Y") {
-        // The report path names the seller: the signed-in seller, not the text "null".
-        const [reports, questions, location] = await Promise.all([
-          api.getCondReport(lotNumber, signedInSeller(self)),
-          api.getCondReportConfig(),
-          api.getLotLocationDetails(lotNumber),
-        ])
-        const first = Array.isArray(reports) ? reports[0] : undefined
-        rovrConditonReport = {
-          conditionReportData: first?.rovrAdditional ?? null,
-          conditionReportConfig: Array.isArray(questions) ? sortConditionReportConfig(questions) : null,
+/**
+ * Every request goes through the environment's shared client, so it counts towards the busy
+ * indicator and an expired session (401) signs out instead of reading as a missing lot.
+ */
+export const LotDisplayStore = types
+  .model("LotDisplayStore", {})
+  .extend(withEnvironment)
+  .actions((self) => ({
+    /**
+     * Details, then the supervisors of its three adjusters, then for a field-inspected lot its
+     * condition report, the report's questions and the pickup location together. Never rejects:
+     * anything that goes wrong gives `{}`, which the screen reports as lot details not found.
+     */
+    async getLotDetails(lotNumber: number | string): Promise<LotRecord> {
+      try {
+        const api = self.environment.api
+        const details = await api.getLotDetails(lotNumber)
+        if (!details && sessionEnded(self)) return {}
+        const ids = adjusterIdsOf(details)
+        const supervisors = await api.getSupervisorDetails(ids)
+        const supervisorDetails = formatSuprvisorsData(ids, supervisors)
+        if (!details) return {}
+
+        let rovrConditonReport: Extract<LotRecord, { previewPickup: unknown }>["rovrConditonReport"] = {
+          conditionReportData: null,
+          conditionReportConfig: null,
         }
-        previewPickup = location || null
+        let previewPickup: Record<string, unknown> | null = null
+        if (details.lotDetail?.rovrLotFlag === "Y") {
+          // No seller in the path: the service finds the lot's report whoever its seller is.
+          const [reports, questions, location] = await Promise.all([
+            api.getCondReport(lotNumber, null),
+            api.getCondReportConfig(),
+            api.getLotLocationDetails(lotNumber),
+          ])
+          const first = Array.isArray(reports) ? reports[0] : undefined
+          rovrConditonReport = {
+            conditionReportData: first?.rovrAdditional ?? null,
+            conditionReportConfig: Array.isArray(questions) ? sortConditionReportConfig(questions) : null,
+          }
+          previewPickup = location || null
+        }
+        return {
+          ...details,
+          rovrConditonReport,
+          previewPickup,
+          ...(supervisorDetails ? { supervisorDetails } : {}),
+        }
+      } catch (error) {
+        logFailure(`Lot details of ${lotNumber}`, error)
+        return {}
       }
-      return {
-        ...details,
-        rovrConditonReport,
-        previewPickup,
-        ...(supervisorDetails ? { supervisorDetails } : {}),
+    },
+
+    /** The bare details for the picture upload: the body, a false value when unsuccessful, `{}` when the request failed. */
+    async getLotBasicDetails(lotNumber: number | string): Promise<LotDetailsWire | null | Record<string, never>> {
+      try {
+        return await self.environment.api.getLotDetails(lotNumber)
+      } catch (error) {
+        logFailure(`Lot details of ${lotNumber}`, error)
+        return {}
       }
-    } catch (error) {
-      console.log("Lot details of", lotNumber, "could not be read:", error)
-      return {}
-    }
-  },
-}))
+    },
+
+    /** The lot's documents: the body, a false value when unsuccessful, `[]` when the request failed. */
+    async getLotDocuments(lotNumber: number | string): Promise<LotDocumentsWire | null> {
+      try {
+        return await self.environment.api.getLotDocuments(lotNumber)
+      } catch (error) {
+        logFailure(`Documents of lot ${lotNumber}`, error)
+        return []
+      }
+    },
+
+    /** The condition report questions: the body, a false value when unsuccessful, `[]` when the request failed. */
+    async getCondReportConfig(): Promise<ConditionReportQuestionWire[] | null> {
+      try {
+        return await self.environment.api.getCondReportConfig()
+      } catch (error) {
+        logFailure("The condition report questions", error)
+        return []
+      }
+    },
+  }))
 
 export type LotDisplayStoreInstance = Instance<typeof LotDisplayStore>

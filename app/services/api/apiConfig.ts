@@ -117,6 +117,8 @@ export const CONDITION_REPORT = endpoint("/lot-detail/cond-report/{sellerId}/{lo
 export const LOT_LOCATION_DETAILS = endpoint("/lot-detail/location-info/{lotNumber}")
 /** GET: `getCondReportConfig` */
 export const COND_REPORT_CONFIG = endpoint("/data/v2/step2-questions")
+/** GET: `getLotDocuments` */
+export const LOT_DOCUMENTS = endpoint("/lot-detail/documents/{lotNumber}")
 /** GET: `getLocationDetails` */
 export const LOCATION_DETAILS = endpoint("/adjuster/rts/v1/yard-detail/info/{yNUM}")
 /** POST (multipart): `uploadDocument` */
@@ -236,6 +238,7 @@ export const SERVICE_ENDPOINTS = {
   CONDITION_REPORT,
   LOT_LOCATION_DETAILS,
   COND_REPORT_CONFIG,
+  LOT_DOCUMENTS,
   LOCATION_DETAILS,
   A_UPLOAD_DOCUMENT,
   GET_INVENTORY_LIST,

@@ -6,6 +6,7 @@ import {
   LOCATION_DETAILS,
   LOCATIONS_LIST,
   LOT_DETAILS,
+  LOT_DOCUMENTS,
   LOT_LOCATION_DETAILS,
   LOT_SUPERVISOR_DETAILS,
 } from "../apiConfig"
@@ -82,6 +83,9 @@ export interface ConditionReportQuestionWire {
 /** The after-sale pickup data of a lot. */
 export type LotLocationWire = Record<string, unknown>
 
+/** A lot's documents as the service lists them. */
+export type LotDocumentsWire = Record<string, unknown> | unknown[]
+
 /** What the upload answers for an accepted picture; `httpStatus` is "ACCEPTED" then. */
 export interface UploadDocumentWire {
   httpStatus?: string
@@ -94,9 +98,11 @@ declare module "../api" {
     getLocationDetails(yardNumber: number | string): Promise<YardDetailsWire>
     getLotDetails(lotNumber: number | string): Promise<LotDetailsWire | null>
     getSupervisorDetails(adjusterIds: readonly AdjusterId[]): Promise<SupervisorWire[] | null>
-    getCondReport(lotNumber: number | string, sellerId: string): Promise<ConditionReportWire[] | null>
+    /** A null seller is written into the path as the text "null". */
+    getCondReport(lotNumber: number | string, sellerId: string | null): Promise<ConditionReportWire[] | null>
     getLotLocationDetails(lotNumber: number | string): Promise<LotLocationWire | null>
     getCondReportConfig(): Promise<ConditionReportQuestionWire[] | null>
+    getLotDocuments(lotNumber: number | string): Promise<LotDocumentsWire | null>
     uploadDocument(form: FormData): Promise<UploadDocumentWire>
   }
 }
@@ -124,8 +130,9 @@ Api.prototype.getSupervisorDetails = async function getSupervisorDetails(this: A
   return successfulBody(response) ?? null
 }
 
-Api.prototype.getCondReport = function getCondReport(this: Api, lotNumber: number | string, sellerId: string) {
-  return getBodyOr<ConditionReportWire[], null>(this, pathOrNull(CONDITION_REPORT.url, { sellerId, lotNumber }), null)
+Api.prototype.getCondReport = function getCondReport(this: Api, lotNumber: number | string, sellerId: string | null) {
+  const path = pathOrNull(CONDITION_REPORT.url, { sellerId: sellerId === null ? "null" : sellerId, lotNumber })
+  return getBodyOr<ConditionReportWire[], null>(this, path, null)
 }
 
 Api.prototype.getLotLocationDetails = function getLotLocationDetails(this: Api, lotNumber: number | string) {
@@ -134,6 +141,10 @@ Api.prototype.getLotLocationDetails = function getLotLocationDetails(this: Api, 
 
 Api.prototype.getCondReportConfig = function getCondReportConfig(this: Api) {
   return getBodyOr<ConditionReportQuestionWire[], null>(this, COND_REPORT_CONFIG.url, null)
+}
+
+Api.prototype.getLotDocuments = function getLotDocuments(this: Api, lotNumber: number | string) {
+  return getBodyOr<LotDocumentsWire, null>(this, pathOrNull(LOT_DOCUMENTS.url, { lotNumber }), null)
 }
 
 // The client drops this header's bare value for FormData, so the platform adds its own boundary.
