@@ -162,3 +162,5 @@ export const defaultData: SnapshotIn<typeof KVREStore> = {
 
 export type KVREStoreInstance = Instance<typeof KVREStore>
 export type KVREListItemInstance = Instance<typeof KVREListItemModel>
+
+export { KVRE_NO_DOCUMENT } from "../../services/api"
