@@ -80,7 +80,7 @@ function InPageSheet({ sheet }: { sheet: ShownActionSheet }) {
         focusable={false}
         testID="actionSheetBackdrop"
       />
-      <View role="dialog" aria-modal aria-labelledby={sheet.title ? titleId : undefined} style={styles.sheet} testID="actionSheet">
+      <View accessible role="dialog" aria-modal aria-labelledby={sheet.title ? titleId : undefined} style={styles.sheet} testID="actionSheet">
         {sheet.title ? (
           <TextNoScale nativeID={titleId} style={styles.title}>
             {sheet.title}
