@@ -1,3 +1,4 @@
+const { createHash } = require("node:crypto")
 const { getDefaultConfig } = require("expo/metro-config")
 
 const config = getDefaultConfig(__dirname)
@@ -8,5 +9,18 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = getTransformOptions ? await getTransformOptions(...args) : {}
   return { ...options, transform: { ...options.transform, inlineRequires: true } }
 }
+
+/** A digest of every `EXPO_PUBLIC_*` setting, names and values, in a fixed order. */
+function publicSettingsDigest(env) {
+  const entries = Object.keys(env)
+    .filter((name) => name.startsWith("EXPO_PUBLIC_"))
+    .sort()
+    .map((name) => [name, env[name]])
+  return createHash("sha256").update(JSON.stringify(entries)).digest("hex").slice(0, 16)
+}
+
+// The transform cache sits in the OS temporary folder, shared by every checkout, and keeps the
+// settings the transformer inlined: keyed on them, a build never reuses another build's addresses.
+config.cacheVersion = `${config.cacheVersion ?? ""}settings-${publicSettingsDigest(process.env)}`
 
 module.exports = config

@@ -12,7 +12,8 @@ import { fileURLToPath } from "node:url"
 import { gzipSync } from "node:zlib"
 import { expoExport } from "../e2e/build.mjs"
 import { CONTEXT_OPTIONS, launchChromium } from "../e2e/chromium.mjs"
-import { ROOT, SIM_MEDIA_PORT, SIM_PORT, STATIC_PORT } from "../e2e/config.mjs"
+import { settingsMismatch } from "../e2e/builtSettings.mjs"
+import { ROOT, SIM_MEDIA_PORT, SIM_PORT, STATIC_PORT, webBuildEnv } from "../e2e/config.mjs"
 import { startStaticServer } from "../e2e/static-server.mjs"
 import { startSimulator } from "../server/index.mjs"
 import { acquireRunLock } from "../scripts/runLock.mjs"
@@ -35,6 +36,12 @@ const variants = {
 }
 
 /**
+ * Dependencies that only run on a device: they reach native registries when imported, so a web
+ * page that imports them throws, and the app's web build never includes them.
+ */
+const NATIVE_ONLY_MODULES = ["react-native-maps"]
+
+/**
  * A reference build: the empty app plus a bare import of every runtime dependency of the
  * project, to tell what the packages cost from what the app's own code costs.
  */
@@ -42,7 +49,7 @@ async function writeDepsApp() {
   const { dependencies } = JSON.parse(await readFile(join(ROOT, "package.json"), "utf8"))
   const dir = variants.deps.projectRoot
   await mkdir(dir, { recursive: true })
-  const skip = new Set(["react", "react-native", "expo", "react-dom", "react-native-web"])
+  const skip = new Set(["react", "react-native", "expo", "react-dom", "react-native-web", ...NATIVE_ONLY_MODULES])
   const imports = Object.keys(dependencies)
     .filter((name) => !skip.has(name))
     .map((name) => `import ${JSON.stringify(name)}`)
@@ -58,6 +65,10 @@ async function build(variant) {
   await rm(variant.out, { recursive: true, force: true })
   const code = await expoExport(["--platform", "web", "--output-dir", variant.out], { cwd: variant.projectRoot })
   if (code !== 0) throw new Error(`the ${variant.label} build failed`)
+  if (variant !== variants.app) return
+  // the figures are taken against the simulator: a build holding other addresses would measure another service
+  const mismatch = await settingsMismatch(variant.out, webBuildEnv())
+  if (mismatch.length) throw new Error(`the ${variant.label} build does not hold the simulator's settings: ${mismatch.join("; ")}`)
 }
 
 async function mainBundle(distDir) {

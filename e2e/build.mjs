@@ -1,6 +1,6 @@
 import { spawn } from "node:child_process"
 import { join } from "node:path"
-import { NON_INTERACTIVE_ENV, ROOT, webBuildEnv } from "./config.mjs"
+import { ROOT, localBuildEnv } from "./config.mjs"
 
 const EXPO = join(ROOT, "node_modules", ".bin", "expo")
 
@@ -9,7 +9,7 @@ export function expoExport(args, { cwd = ROOT, env = {} } = {}) {
   return new Promise((resolve) => {
     const child = spawn(EXPO, ["export", ...args], {
       cwd,
-      env: { ...process.env, ...NON_INTERACTIVE_ENV, ...webBuildEnv(), ...env },
+      env: { ...localBuildEnv(), ...env },
       stdio: ["ignore", "inherit", "inherit"],
     })
     child.on("error", (error) => {

@@ -19,8 +19,35 @@ export function webBuildEnv() {
   return {
     EXPO_PUBLIC_API_URL: `http://127.0.0.1:${SIM_PORT}/`,
     EXPO_PUBLIC_VIDEO_UPLOAD_URL: `http://127.0.0.1:${SIM_MEDIA_PORT}/videos/v4/upload`,
+    EXPO_PUBLIC_SELLER_DESKTOP_URL: `http://127.0.0.1:${SIM_PORT}/portal`,
+    EXPO_PUBLIC_DESKTOP_URL: `http://127.0.0.1:${SIM_PORT}/site`,
+    ...simulatorTileEnv(`http://127.0.0.1:${SIM_PORT}`),
   }
 }
+
+/** The simulator's map tiles, for the builds that run against it (e2e, bench, `npm start`). */
+export function simulatorTileEnv(simOrigin) {
+  return {
+    EXPO_PUBLIC_MAP_TILE_URL: `${simOrigin}/tiles/{z}/{x}/{y}.png`,
+    EXPO_PUBLIC_MAP_TILE_ATTRIBUTION: "Simulator tiles, no map data",
+  }
+}
+
+/**
+ * The environment of a build made for the local runs: the shell's own `EXPO_PUBLIC_*` values,
+ * `.env` files and the release switch stay out, so a shell set up for a release still builds
+ * against the simulator.
+ */
+export function localBuildEnv(base = process.env, settings = webBuildEnv()) {
+  const env = {}
+  for (const [name, value] of Object.entries(base)) {
+    if (!name.startsWith("EXPO_PUBLIC_") && name !== RELEASE_SWITCH) env[name] = value
+  }
+  return { ...env, ...NON_INTERACTIVE_ENV, EXPO_NO_DOTENV: "1", ...settings }
+}
+
+/** Set to 1 to build a release: the builds then refuse loopback and plain-http addresses. */
+export const RELEASE_SWITCH = "LOTWISE_RELEASE"
 
 /** Keeps the Expo CLI from prompting or phoning home. */
 export const NON_INTERACTIVE_ENV = { CI: "1", EXPO_NO_TELEMETRY: "1" }

@@ -7,7 +7,8 @@ import { pathToFileURL } from "node:url"
 import { startSimulator } from "../server/index.mjs"
 import { buildWeb } from "./build.mjs"
 import { CONTEXT_OPTIONS, launchChromium } from "./chromium.mjs"
-import { ARTIFACTS_DIR, DIST_DIR, FLOWS_DIR, SIM_MEDIA_PORT, SIM_PORT } from "./config.mjs"
+import { settingsMismatch } from "./builtSettings.mjs"
+import { ARTIFACTS_DIR, DIST_DIR, FLOWS_DIR, SIM_MEDIA_PORT, SIM_PORT, webBuildEnv } from "./config.mjs"
 import { createSimClient, expect } from "./lib.mjs"
 import { startStaticServer } from "./static-server.mjs"
 import { acquireRunLock } from "../scripts/runLock.mjs"
@@ -75,10 +76,20 @@ async function main() {
   await acquireRunLock()
   const args = process.argv.slice(2)
   const filters = args.filter((arg) => !arg.startsWith("--"))
+  let built = false
   if (args.includes("--build") || !existsSync(join(DIST_DIR, "index.html"))) {
     console.log("e2e: building the web build first")
     if ((await buildWeb()) !== 0) throw new Error("the web build failed")
+    built = true
   }
+  // The flows go against the simulator only: a build holding other addresses would reach elsewhere.
+  let mismatch = await settingsMismatch(DIST_DIR, webBuildEnv())
+  if (mismatch.length && !built) {
+    console.log(`e2e: dist/ holds other settings (${mismatch.join("; ")}); building it again`)
+    if ((await buildWeb()) !== 0) throw new Error("the web build failed")
+    mismatch = await settingsMismatch(DIST_DIR, webBuildEnv())
+  }
+  if (mismatch.length) throw new Error(`the web build in dist/ does not hold the simulator's settings: ${mismatch.join("; ")}`)
   const flows = await loadFlows(filters)
   if (!flows.length) throw new Error("no flows to run")
 

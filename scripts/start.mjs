@@ -1,7 +1,7 @@
 // `npm start`: the simulator, then the Expo web dev server against it. Ctrl-C stops both.
 import { spawn } from "node:child_process"
 import { join } from "node:path"
-import { ROOT } from "../e2e/config.mjs"
+import { RELEASE_SWITCH, ROOT, simulatorTileEnv } from "../e2e/config.mjs"
 import { startSimulator } from "../server/index.mjs"
 
 const WEB_PORT = 8081
@@ -12,6 +12,11 @@ const SIM_MEDIA_PORT = Number(process.env.SIM_MEDIA_PORT ?? 4011)
 const HOST = "localhost"
 const APP_URL = `http://${HOST}:${WEB_PORT}`
 
+// A development server is never a release: the release gate would refuse the simulator's addresses.
+function withoutReleaseSwitch(env) {
+  return Object.fromEntries(Object.entries(env).filter(([name]) => name !== RELEASE_SWITCH))
+}
+
 const sim = await startSimulator({ port: SIM_PORT, mediaPort: SIM_MEDIA_PORT, log: true }).catch((error) => {
   console.error(`start: the simulator could not start: ${error.message}`)
   process.exit(1)
@@ -21,7 +26,8 @@ console.log(`start: simulator at ${sim.url}/ (media ${sim.mediaUrl}/)`)
 const expo = spawn(join(ROOT, "node_modules", ".bin", "expo"), ["start", "--web", "--port", String(WEB_PORT)], {
   cwd: ROOT,
   env: {
-    ...process.env,
+    ...simulatorTileEnv(`http://${HOST}:${sim.port}`),
+    ...withoutReleaseSwitch(process.env),
     EXPO_OFFLINE: "1",
     EXPO_NO_TELEMETRY: "1",
     BROWSER: "none",

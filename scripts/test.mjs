@@ -4,7 +4,7 @@ import { spawn } from "node:child_process"
 import { mkdtempSync, readFileSync, rmSync } from "node:fs"
 import { tmpdir } from "node:os"
 import { join } from "node:path"
-import { NON_INTERACTIVE_ENV, ROOT, webBuildEnv } from "../e2e/config.mjs"
+import { ROOT, localBuildEnv } from "../e2e/config.mjs"
 import { acquireRunLock } from "./runLock.mjs"
 
 const bin = (name) => join(ROOT, "node_modules", ".bin", name)
@@ -12,11 +12,11 @@ const scratch = mkdtempSync(join(tmpdir(), "lotwise-test-"))
 const jestReport = join(scratch, "jest.json")
 
 /** Runs one command, streaming its output and keeping a copy; resolves {code, output}. */
-function run(command, args, env = {}) {
+function run(command, args, env = {}, ownEnv = false) {
   return new Promise((resolve) => {
     const child = spawn(command, args, {
       cwd: ROOT,
-      env: { ...process.env, ...env },
+      env: ownEnv ? env : { ...process.env, ...env },
       stdio: ["ignore", "pipe", "pipe"],
     })
     let output = ""
@@ -57,7 +57,8 @@ function e2eCounts(code, output) {
   return counts
 }
 
-const buildEnv = { ...NON_INTERACTIVE_ENV, ...webBuildEnv() }
+// the builds keep the simulator's settings whatever the shell holds
+const buildEnv = localBuildEnv()
 
 const steps = [
   { name: "type check", command: bin("tsc"), args: ["--noEmit"] },
@@ -69,12 +70,13 @@ const steps = [
     env: { CI: "1" },
     counts: jestCounts,
   },
-  { name: "web build", command: bin("expo"), args: ["export", "--platform", "web"], env: buildEnv, exclusive: true },
+  { name: "web build", command: bin("expo"), args: ["export", "--platform", "web"], env: buildEnv, ownEnv: true, exclusive: true },
   {
     name: "Android JS bundle",
     command: bin("expo"),
     args: ["export", "--platform", "android", "--output-dir", "dist-android"],
     env: buildEnv,
+    ownEnv: true,
   },
   { name: "e2e flows", command: process.execPath, args: [join("e2e", "run.mjs")], counts: e2eCounts },
 ]
@@ -85,7 +87,7 @@ for (const step of steps) {
   if (step.exclusive) await acquireRunLock()
   console.log(`\n=== ${step.name}: ${[step.command.replace(`${ROOT}/`, ""), ...step.args].join(" ")}`)
   const started = Date.now()
-  const { code, output } = await run(step.command, step.args, step.env)
+  const { code, output } = await run(step.command, step.args, step.env, step.ownEnv)
   const counts = step.counts ? step.counts(code, output) : code === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 }
   results.push({ name: step.name, code, seconds: (Date.now() - started) / 1000, ...counts })
 }

@@ -1,4 +1,4 @@
-import { checkServiceAddress, readSettings, InsecureAddressError } from "../../app/core/settings"
+import { checkServiceAddress, checkTileTemplate, readSettings, InsecureAddressError } from "../../app/core/settings"
 
 describe("service addresses", () => {
   it.each([
@@ -44,5 +44,36 @@ describe("service addresses", () => {
 
   it("refuses a plain-http base address at start rather than sending credentials in the clear", () => {
     expect(() => readSettings({ EXPO_PUBLIC_API_URL: "http://seller.example.com/" })).toThrow(/https/)
+  })
+})
+
+describe("map tile setting", () => {
+  it.each([
+    "https://tiles.example.com/{z}/{x}/{y}.png",
+    "https://{s}.tiles.example.com/{z}/{x}/{y}{r}.png",
+    "http://127.0.0.1:4010/tiles/{z}/{x}/{y}.png",
+    "http://localhost:4010/tiles/{z}/{y}/{x}",
+  ])("accepts %s", (value) => {
+    expect(checkTileTemplate("T", value)).toBe(value)
+  })
+
+  it.each([
+    ["plain http to another host", "http://tiles.example.com/{z}/{x}/{y}.png"],
+    ["no {y}", "https://tiles.example.com/{z}/{x}.png"],
+    ["a placeholder the map cannot fill", "https://tiles.example.com/{z}/{x}/{y}.png?key={apikey}"],
+    ["no scheme", "tiles.example.com/{z}/{x}/{y}.png"],
+    ["a script address", "javascript:{z}{x}{y}"],
+  ])("refuses %s", (_case, value) => {
+    expect(() => checkTileTemplate("T", value)).toThrow(InsecureAddressError)
+  })
+
+  it("leaves the web map to the app's drawing when no template is set, and keeps the credit as plain text", () => {
+    expect(readSettings({}).mapTileUrl).toBeUndefined()
+    expect(readSettings({ EXPO_PUBLIC_MAP_TILE_URL: "" }).mapTileUrl).toBeUndefined()
+    const set = readSettings({
+      EXPO_PUBLIC_MAP_TILE_URL: "https://tiles.example.com/{z}/{x}/{y}.png",
+      EXPO_PUBLIC_MAP_TILE_ATTRIBUTION: "  © Example Maps  ",
+    })
+    expect(set).toMatchObject({ mapTileUrl: "https://tiles.example.com/{z}/{x}/{y}.png", mapTileAttribution: "© Example Maps" })
   })
 })

@@ -11,6 +11,8 @@ import { envelope, installFakeAdapter, type FakeReply, type SentRequest } from "
 
 jest.mock("../../app/components/toast", () => ({ notifyError: jest.fn(), notifySuccess: jest.fn(), notifyWarn: jest.fn() }))
 
+type AnyScreen = ComponentType<Record<string, unknown>>
+
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 900 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }
 
 function setup(replies: (request: SentRequest) => FakeReply) {
@@ -20,11 +22,11 @@ function setup(replies: (request: SentRequest) => FakeReply) {
   const root = RootStoreModel.create({}, { api, devInspector: { setup: async () => undefined } })
   const stores = storesOf(root)
   const navigation = { isFocused: () => true, setParams: jest.fn(), navigate: jest.fn(), replace: jest.fn(), addListener: jest.fn(() => () => undefined) }
-  const show = (Screen: ComponentType<never>, params?: object) =>
+  const show = (Screen: AnyScreen, params?: object) =>
     render(
       <SafeAreaProvider initialMetrics={metrics}>
         <StoreProvider stores={stores}>
-          <Screen {...({ ...screenStoresOf(stores), navigation, route: { key: "r", name: "x", params } } as never)} />
+          <Screen {...screenStoresOf(stores)} navigation={navigation} route={{ key: "r", name: "x", params }} />
         </StoreProvider>
       </SafeAreaProvider>,
     )
@@ -48,7 +50,7 @@ describe("the list screens' openings", () => {
   it("the inventory list shows the page the search stored and asks nothing; leaving empties the store", async () => {
     const { root, sent, show } = setup(() => ({ status: 500 }))
     root.inventoryStore.setInventoryList([{ lotNumber: 61184237, lotDesc: "2019 JEEP", thumbnailImagePath: "" }], 1, true)
-    const view = show(InventoryListScreen as ComponentType<never>, { search: "61184237" })
+    const view = show(InventoryListScreen as unknown as AnyScreen, { search: "61184237" })
     await flush()
     expect(screen.getAllByTestId("inventoryRow")).toHaveLength(1)
     expect(sent).toHaveLength(0)
@@ -59,7 +61,7 @@ describe("the list screens' openings", () => {
   it("the document review list empties an earlier visit's rows before its first answer, and asks with the BRFG filter", async () => {
     const { root, sent, show } = setup(() => ({ status: 200, data: envelope({ content: [kvreRow(2)], totalElements: 1, facetFields: [] }), delayMs: 50 }))
     root.kVREStore.setKVREList({ list: [kvreRow(1)], totalElements: 1, facetFields: [], refresh: true })
-    show(KVREListScreen as ComponentType<never>)
+    show(KVREListScreen as unknown as AnyScreen)
     await act(async () => undefined)
     expect(screen.queryByText("LOT 1")).toBeNull()
     await act(async () => new Promise((resolve) => setTimeout(resolve, 80)))
@@ -76,7 +78,7 @@ describe("the list screens' openings", () => {
       delayMs: 50,
     }))
     root.soldLastThirtyDaysStore.setSoldLastThirtyDaysList({ data: [{ index: 0, lotDesc: "LOT 1", lotNumber: 1 }], totalElements: 1, facetFields: [], statsField: [], facetQueries: [], refresh: true })
-    show(SoldLastThirtyDaysScreen as ComponentType<never>)
+    show(SoldLastThirtyDaysScreen as unknown as AnyScreen)
     await act(async () => undefined)
     expect(screen.queryByText("LOT 1")).toBeNull()
     await act(async () => new Promise((resolve) => setTimeout(resolve, 80)))

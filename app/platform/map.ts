@@ -46,9 +46,10 @@ export interface MapLayer {
 
 let current: MapLayer | undefined
 
-// Loaded on first use, so that screens and tests that never show a map do not load it.
+// Loaded on first use, so that screens and tests that never show a map do not load it. Each
+// platform has its own file (mapDefault.android.ts, mapDefault.web.ts); the rest draw the map.
 function defaultLayer(): MapLayer {
-  return (require("./mapPlane") as typeof import("./mapPlane")).planeMap
+  return (require("./mapDefault") as typeof import("./mapDefault")).defaultMapLayer()
 }
 
 export function getMapLayer(): MapLayer {

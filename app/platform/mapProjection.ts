@@ -97,3 +97,13 @@ export function isCoordinate(value: { latitude?: unknown; longitude?: unknown } 
     Math.abs(longitude) <= 180
   )
 }
+
+/** The south-west and north-east corners of a region, as [latitude, longitude] pairs. */
+export function regionBounds(region: MapRegion): [[number, number], [number, number]] {
+  const south = clampLatitude(region.latitude - region.latitudeDelta / 2)
+  const north = clampLatitude(region.latitude + region.latitudeDelta / 2)
+  return [
+    [south, region.longitude - region.longitudeDelta / 2],
+    [north, region.longitude + region.longitudeDelta / 2],
+  ]
+}

@@ -46,6 +46,46 @@ async function pictureState(page) {
   return loaded ? "picture" : undefined
 }
 
+/** The simulator's tiles on screen: their grid place and box, those drawn only. */
+function tilesDrawn(page) {
+  return page.locator("img.leaflet-tile").evaluateAll((images) =>
+    images
+      .filter((image) => image.complete && image.naturalWidth > 0 && getComputedStyle(image).opacity !== "0")
+      .map((image) => {
+        const [z, x, y] = new URL(image.src).pathname.match(/\/tiles\/(\d+)\/(\d+)\/(\d+)\.png$/).slice(1).map(Number)
+        const box = image.getBoundingClientRect()
+        return { z, x, y, left: box.left, top: box.top, width: box.width, height: box.height }
+      }),
+  )
+}
+
+/** Neighbouring tiles of one zoom that do not meet edge to edge. */
+function tileSeams(tiles) {
+  const at = new Map(tiles.map((tile) => [`${tile.z}/${tile.x}/${tile.y}`, tile]))
+  const seams = []
+  for (const tile of tiles) {
+    const east = at.get(`${tile.z}/${tile.x + 1}/${tile.y}`)
+    const south = at.get(`${tile.z}/${tile.x}/${tile.y + 1}`)
+    if (east && (Math.abs(east.left - (tile.left + tile.width)) > 0.5 || Math.abs(east.top - tile.top) > 0.5)) seams.push(`${tile.z}/${tile.x}/${tile.y} east`)
+    if (south && (Math.abs(south.top - (tile.top + tile.height)) > 0.5 || Math.abs(south.left - tile.left) > 0.5)) seams.push(`${tile.z}/${tile.x}/${tile.y} south`)
+  }
+  return seams
+}
+
+/** The map's markers: yard number, name, centre on screen and whether the map shows them. */
+function markerPlaces(page) {
+  return page.locator("[data-testid^='mapMarker-']").evaluateAll((nodes) => {
+    const map = document.querySelector("[data-testid='locationsMap']").getBoundingClientRect()
+    return nodes.map((node) => {
+      const box = node.getBoundingClientRect()
+      const x = box.left + box.width / 2
+      const y = box.bottom
+      const inView = x >= map.left && x <= map.right && y >= map.top && y <= map.bottom
+      return { yard: node.getAttribute("data-testid").match(/^mapMarker-(\d+)-/)[1], name: node.getAttribute("aria-label"), x, inView }
+    })
+  })
+}
+
 export const flows = [
   {
     name: "locations: open Locations, expand a state, open a yard and read its card",
@@ -129,23 +169,61 @@ export const flows = [
   {
     name: "locations: toggle to the map and open a yard from a marker",
     async run({ page, sim, baseUrl, expect }) {
+      const origins = new Set()
+      page.on("request", (request) => {
+        const url = new URL(request.url())
+        if (url.protocol === "http:" || url.protocol === "https:") origins.add(url.origin)
+      })
       await openLocations(page, baseUrl)
       await openSection(page, "Texas")
       await toggleMaps(page)
       await waitForTestId(page, "locationsMap")
       const dallas = page.getByRole("button", { name: "DALLAS", exact: true }).filter({ visible: true })
       await dallas.waitFor({ state: "visible" })
-      // Anchorage has no coordinates, so no marker; London and Dubai lie outside the first region
-      for (const name of ["ANCHORAGE", "LONDON - DARTFORD", "DUBAI"]) {
-        expect(await page.getByRole("button", { name, exact: true }).count(), `a marker for ${name}`).toBe(0)
+
+      // the tiles come from the simulator and lie edge to edge
+      await poll(async () => (await tilesDrawn(page)).length >= 4, { message: "the map's tiles drawn" })
+      const tileRequests = await sim.requests({ method: "GET", path: /^\/tiles\/\d+\/\d+\/\d+\.png$/ })
+      expect(tileRequests.length, "tiles asked of the simulator").toBeGreaterThan(3)
+      expect(tileSeams(await tilesDrawn(page)), "tiles out of line").toEqual([])
+
+      // one marker per yard with coordinates, west to east as their longitudes
+      const yards = (await sim.fixture("yards")).docs
+      const placed = yards.filter((yard) => typeof yard.yard_location_1_coordinate === "number")
+      const markers = await markerPlaces(page)
+      expect(markers.map((marker) => marker.yard).sort(), "the yards with markers").toEqual(placed.map((yard) => String(yard.yard_number)).sort())
+      expect(markers.some((marker) => marker.yard === "71"), "a marker for Anchorage, which has no coordinates").toBe(false)
+      const longitude = (number) => placed.find((yard) => String(yard.yard_number) === number).yard_location_1_coordinate
+      const westToEast = [...markers].sort((a, b) => a.x - b.x).map((marker) => longitude(marker.yard))
+      expect(westToEast, "the markers' longitudes from left to right").toEqual([...westToEast].sort((a, b) => a - b))
+      expect(markers.filter((marker) => marker.inView).length, "markers on the first region").toBeGreaterThan(8)
+      for (const name of ["LONDON - DARTFORD", "DUBAI"]) {
+        expect(markers.find((marker) => marker.name === name)?.inView, `${name} on the first region`).toBe(false)
       }
-      expect(await page.locator("[data-testid^='mapMarker-']").filter({ visible: true }).count(), "markers on the first region").toBeGreaterThan(8)
 
-      // zooming out brings the far yards onto the plane
-      for (let i = 0; i < 3; i++) await page.getByRole("button", { name: "Zoom out" }).click()
-      await page.getByRole("button", { name: "LONDON - DARTFORD", exact: true }).waitFor({ state: "visible" })
-      for (let i = 0; i < 3; i++) await page.getByRole("button", { name: "Zoom in" }).click()
+      // Tab reaches the markers and Enter opens the focused yard
+      let focused
+      for (let presses = 0; presses < 12 && !focused; presses++) {
+        await page.keyboard.press("Tab")
+        focused = await page.evaluate(() => document.activeElement?.getAttribute("data-testid")?.match(/^mapMarker-(\d+)-/)?.[1])
+      }
+      expect(focused, "a marker reached with Tab").toBeTruthy()
+      await page.keyboard.press("Enter")
+      await waitForHeaderTitle(page, "Location Details")
+      await waitForRequest(sim, { method: "GET", path: `/adjuster/rts/v1/yard-detail/info/${focused}` })
+      await headerLeftButton(page, "Back").click()
+      await waitForHeaderTitle(page, "Locations")
 
+      // zoomed in around Dallas its marker stands clear of its neighbours and opens with a tap
+      const zoomLevel = async () => Math.max(...(await tilesDrawn(page)).map((tile) => tile.z))
+      const firstZoom = await zoomLevel()
+      for (let level = firstZoom + 1; level <= firstZoom + 4; level++) {
+        await page.getByRole("button", { name: "Zoom in" }).filter({ visible: true }).click()
+        // the map drops a press during its zoom animation, so each waits for the tiles of its level
+        await poll(async () => (await zoomLevel()) === level && !(await page.locator(".leaflet-zoom-anim").count()), {
+          message: `tiles of zoom level ${level}, the zoom settled`,
+        })
+      }
       await dallas.click()
       await waitForHeaderTitle(page, "Location Details")
       await waitForRequest(sim, { method: "GET", path: "/adjuster/rts/v1/yard-detail/info/1" })
@@ -158,6 +236,33 @@ export const flows = [
       await waitForTestId(page, "locationsList")
       expect(await section(page, "Texas").getAttribute("aria-expanded"), "Texas still open after the map").toBe("true")
       expect((await sim.requests({ method: "GET", path: "/adjuster/yards/" })).length, "the list is asked for once").toBe(1)
+
+      // nothing but the app and the simulator was asked, and no device map module came with the app
+      expect([...origins].sort(), "the hosts asked").toEqual([new URL(baseUrl).origin, new URL(sim.url).origin].sort())
+      // the map library's chunk is fetched on its own and its script element removed once run
+      const scripts = await page.evaluate(() =>
+        Promise.all(
+          performance
+            .getEntriesByType("resource")
+            .filter((entry) => new URL(entry.name).pathname.endsWith(".js"))
+            .map((entry) => fetch(entry.name).then((answer) => answer.text())),
+        ),
+      )
+      expect(scripts.length, "scripts of the app, the map library's among them").toBeGreaterThan(1)
+      expect(scripts.some((text) => /AIRMap|RNMapsMapView|react-native-maps/.test(text)), "the device map module in the web build").toBe(false)
+    },
+  },
+  {
+    name: "locations: a map library that fails to load leaves the drawn map",
+    async run({ page, sim, baseUrl, expect }) {
+      await page.route(/\/mapLeaflet[^/]*\.js$/, (route) => route.abort("connectionfailed"))
+      await openLocations(page, baseUrl)
+      await toggleMaps(page)
+      await waitForTestId(page, "locationsMap-plane")
+      await page.getByRole("button", { name: "DALLAS", exact: true }).filter({ visible: true }).click()
+      await waitForHeaderTitle(page, "Location Details")
+      await waitForRequest(sim, { method: "GET", path: "/adjuster/rts/v1/yard-detail/info/1" })
+      expect((await sim.requests({ method: "GET", path: /^\/tiles\// })).length, "tiles asked without the map library").toBe(0)
     },
   },
   {

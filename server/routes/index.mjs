@@ -9,6 +9,7 @@ import registerValuationRoutes from "./valuation.mjs"
 import registerListRoutes from "./lists.mjs"
 import registerLotRoutes from "./lots.mjs"
 import registerYardRoutes from "./yards.mjs"
+import registerTileRoutes from "./tiles.mjs"
 
 export const apiRouteModules = [
   registerAuthRoutes,
@@ -21,6 +22,7 @@ export const apiRouteModules = [
   registerListRoutes,
   registerLotRoutes,
   registerYardRoutes,
+  registerTileRoutes,
 ]
 
 export const mediaRouteModules = [registerMediaUploadRoutes]

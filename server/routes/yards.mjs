@@ -1,6 +1,6 @@
 // The firm's yards: the list as the service's search index answers it, and one yard's details.
 // The seller portal's yard pictures are served here too, under the portal's root.
-import { deflateSync, crc32 } from "node:zlib"
+import { rgbPng } from "../png.mjs"
 import { fail, ok, unsuccessful } from "../reply.mjs"
 
 function yardList({ fixtures }) {
@@ -15,15 +15,6 @@ function yardDetails({ fixtures, params }) {
   return ok(details)
 }
 
-function chunk(type, data) {
-  const length = Buffer.alloc(4)
-  length.writeUInt32BE(data.length)
-  const body = Buffer.concat([Buffer.from(type, "ascii"), data])
-  const sum = Buffer.alloc(4)
-  sum.writeUInt32BE(crc32(body))
-  return Buffer.concat([length, body, sum])
-}
-
 /**
  * A 96 by 96 picture of a yard (sky, a shed, gravel), tinted by the yard number so that pictures
  * differ. It is a PNG under the portal's ".jpg" name: image decoders go by the bytes, not the name.
@@ -34,27 +25,12 @@ export function yardPicturePng(yardNumber) {
   const sky = [120, 170 + (hue % 60), 230]
   const shed = [30 + (hue % 90), 70, 140 + (hue % 100)]
   const gravel = [150, 140, 125]
-  const rows = []
-  for (let y = 0; y < size; y++) {
-    const row = Buffer.alloc(1 + size * 3)
-    for (let x = 0; x < size; x++) {
-      let pixel = y >= 66 ? gravel : sky
-      if (y >= 36 && y < 66 && x >= 14 && x < 66) pixel = shed
-      if (y >= 46 && y < 66 && x >= 30 && x < 50) pixel = [235, 235, 235]
-      row.set(pixel, 1 + x * 3)
-    }
-    rows.push(row)
-  }
-  const header = Buffer.alloc(13)
-  header.writeUInt32BE(size, 0)
-  header.writeUInt32BE(size, 4)
-  header.set([8, 2, 0, 0, 0], 8)
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk("IHDR", header),
-    chunk("IDAT", deflateSync(Buffer.concat(rows))),
-    chunk("IEND", Buffer.alloc(0)),
-  ])
+  return rgbPng(size, size, (x, y) => {
+    let pixel = y >= 66 ? gravel : sky
+    if (y >= 36 && y < 66 && x >= 14 && x < 66) pixel = shed
+    if (y >= 46 && y < 66 && x >= 30 && x < 50) pixel = [235, 235, 235]
+    return pixel
+  })
 }
 
 const PICTURE_NAME = /^yard_(\d+)\.jpg$/
