@@ -1,10 +1,11 @@
 import React, { type ComponentType } from "react"
-import { act, render, screen } from "@testing-library/react-native"
+import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 import { RootStoreModel } from "../../app/core/RootStore"
 import { StoreProvider, screenStoresOf, storesOf } from "../../app/core/StoreProvider"
 import { Api, type ListRequest } from "../../app/services/api"
 import { InventoryListScreen } from "../../app/screens/lists/InventoryListScreen"
+import { InventorySearchScreen } from "../../app/screens/lists/InventorySearchScreen"
 import { KVREListScreen } from "../../app/screens/lists/KVREListScreen"
 import { SoldLastThirtyDaysScreen } from "../../app/screens/lists/SoldLastThirtyDaysScreen"
 import { envelope, installFakeAdapter, type FakeReply, type SentRequest } from "../helpers/fakeAdapter"
@@ -85,5 +86,26 @@ describe("the list screens' openings", () => {
     expect(screen.getByText("LOT 2")).toBeOnTheScreen()
     expect((sent[0]?.data as ListRequest).filter).toEqual({ SDDT: ["auction_date_utc:[NOW/DAY-30DAYS TO NOW]"] })
     expect(screen.getByTestId("soldStat-vehiclesSold")).toHaveTextContent("Vehicles Sold3")
+  })
+})
+
+describe("the inventory search screen", () => {
+  it.each([
+    ["submitting the field", (field: ReturnType<typeof screen.getByTestId>) => fireEvent(field, "submitEditing")],
+    ["tapping the search icon", () => fireEvent.press(screen.getByTestId("inventorySearchButton"))],
+  ])("%s puts the results in its place with the text as typed, and empties the field", (_case, submit) => {
+    const navigation = { replace: jest.fn() }
+    const SearchScreen = InventorySearchScreen as unknown as AnyScreen
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <SearchScreen navigation={navigation} route={{ key: "s", name: "InventorySearch" }} />
+      </SafeAreaProvider>,
+    )
+    const field = screen.getByTestId("inventorySearchInput")
+    expect(field.props.placeholder).toBe("Search by Lot #, Claim #, VIN or Adjuster")
+    fireEvent.changeText(field, " HVM-1 ")
+    submit(field)
+    expect(navigation.replace).toHaveBeenCalledWith("Inventory", { search: " HVM-1 " })
+    expect(screen.getByTestId("inventorySearchInput").props.value).toBe("")
   })
 })
