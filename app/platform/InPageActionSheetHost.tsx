@@ -1,5 +1,6 @@
 import React, { useEffect, useId, useRef, useSyncExternalStore } from "react"
-import { Modal, Pressable, StyleSheet, View } from "react-native"
+import { Pressable, StyleSheet, View } from "react-native"
+import { AppModal } from "../components/AppModal"
 import { TextNoScale } from "../components/Text"
 import { color, typography } from "../theme"
 import { actionSheetQueue, type ShownActionSheet } from "./actionSheet"
@@ -13,7 +14,7 @@ export function InPageActionSheetHost() {
   const sheet = useSyncExternalStore(actionSheetQueue.subscribe, currentSheet, currentSheet)
   if (!sheet) return null
   return (
-    <Modal
+    <AppModal
       transparent
       visible
       animationType="none"
@@ -21,7 +22,7 @@ export function InPageActionSheetHost() {
       onRequestClose={() => actionSheetQueue.dismiss(sheet)}
     >
       <InPageSheet key={sheet.id} sheet={sheet} />
-    </Modal>
+    </AppModal>
   )
 }
 
