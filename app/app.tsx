@@ -9,6 +9,7 @@ import { StatefulNavigator } from "./core/navigation/StatefulNavigator"
 import { DEFAULT_NAVIGATION_CONFIG } from "./core/navigation/navigationConfig"
 import { DeepLinkListener } from "./core/DeepLinkListener"
 import { AlertHost } from "./platform/AlertHost"
+import { ActionSheetHost } from "./platform/ActionSheetHost"
 import { ToastHost } from "./components"
 import { AppColumn } from "./components/AppColumn"
 import { translate } from "./i18n"
@@ -56,6 +57,7 @@ export function App() {
             <BackButtonHandler canExit={canExit}>
               <StatefulNavigator />
             </BackButtonHandler>
+            <ActionSheetHost />
             <AlertHost />
             <ToastHost />
           </StoreProvider>

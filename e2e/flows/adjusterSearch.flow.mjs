@@ -1,5 +1,6 @@
 import { poll, waitForHeaderTitle, waitForRequest, waitForTestId, waitForText } from "../lib.mjs"
 import { USERS, headerLeftButton, openDashboard, search, stackBack } from "./adjusterShared.mjs"
+import { scrollListToEnd, visibleRows } from "./lotListsShared.mjs"
 
 const INVENTORY_PATH = "/adjuster/inventory/list"
 
@@ -13,6 +14,34 @@ async function historyRows(page) {
 }
 
 export const flows = [
+  {
+    name: "adjuster search: 25 hits page in 10, 20, then 25 rows, a row with no picture path among them",
+    async run({ page, sim, baseUrl, expect }) {
+      await openDashboard(page, baseUrl, USERS.all)
+      await search(page, "HVM-1")
+      await waitForHeaderTitle(page, "Results for ' HVM-1 '")
+      await poll(async () => (await visibleRows(page, "inventoryRow").count()) === 10, { message: "the first ten rows" })
+      // scrolling to the end loads the further pages, 10 rows each, up to the 25 found
+      await scrollListToEnd(page)
+      await poll(async () => (await visibleRows(page, "inventoryRow").count()) >= 20, { message: "20 rows after scrolling" })
+      await poll(
+        async () => {
+          await scrollListToEnd(page)
+          return (await visibleRows(page, "inventoryRow").count()) === 25
+        },
+        { message: "25 rows after scrolling again" },
+      )
+      const pages = (await sim.requests({ method: "POST", path: INVENTORY_PATH })).map((entry) => [entry.body.page, entry.body.start])
+      expect(pages, "the search, then the two further pages").toEqual([
+        [0, 0],
+        [1, 10],
+        [2, 20],
+      ])
+      // the lot the service sends without a picture path shows the missing-image picture
+      const noPicture = visibleRows(page, "inventoryRow").filter({ hasText: "#61185606" })
+      expect(await noPicture.getByTestId("missingImage").count(), "the missing-image picture").toBe(1)
+    },
+  },
   {
     name: "adjuster search: one hit opens the lot, several open the results, none shows the empty list",
     async run({ page, sim, baseUrl, expect }) {
