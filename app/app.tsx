@@ -9,6 +9,7 @@ import { StatefulNavigator } from "./core/navigation/StatefulNavigator"
 import { DEFAULT_NAVIGATION_CONFIG } from "./core/navigation/navigationConfig"
 import { DeepLinkListener } from "./core/DeepLinkListener"
 import { AlertHost } from "./platform/AlertHost"
+import { ActionSheetHost } from "./platform/ActionSheetHost"
 import { ToastHost } from "./components"
 import { translate } from "./i18n"
 import { loadFonts } from "./theme/fonts"
@@ -48,6 +49,7 @@ export function App() {
           <BackButtonHandler canExit={canExit}>
             <StatefulNavigator />
           </BackButtonHandler>
+          <ActionSheetHost />
           <AlertHost />
           <ToastHost />
         </StoreProvider>

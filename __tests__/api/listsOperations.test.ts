@@ -398,4 +398,18 @@ describe("document review", () => {
     installFakeAdapter(api, [reply])
     await expect(api.getKVREDoc(row)).rejects.toBe(reason)
   })
+
+  it.each([
+    ["review", "the service's words", { status: 200, data: { header: { successfull: false }, body: null, message: "Seller does not match" } }, ["Seller does not match"]],
+    ["review", "no words", { status: 200, data: envelope(null, false) }, ["Error processing request"]],
+    ["review", "a server error (the monitor's toast only)", { status: 500, data: { message: "Down" } }, ["Down"]],
+    ["document", "the service's words", { status: 200, data: { header: { successfull: false }, body: { message: "No access" } } }, ["No access"]],
+    ["document", "no words", { status: 200, data: envelope("x", false) }, ["Error processing request"]],
+    ["document", "a 204 (the screen tells it)", { status: 204 }, []],
+  ] as [string, string, FakeReply, string[]][])("a refused %s with %s shows one toast", async (call, _label, reply, toasts) => {
+    const api = makeApi()
+    installFakeAdapter(api, [reply])
+    await expect(call === "review" ? api.markKVREReviewed(row) : api.getKVREDoc(row)).rejects.toBeDefined()
+    expect(jest.mocked(notifyError).mock.calls.map(([text]) => text)).toEqual(toasts)
+  })
 })

@@ -3,7 +3,7 @@
  */
 import { typecheck, types, type IAnyType } from "mobx-state-tree"
 import { call, cookieFrom, startSimulatorProcess, type CallOptions, type RunningSimulator } from "./simulatorProcess"
-import { InventoryListItemModel } from "../../app/screens/lists/InventoryStore"
+import { InventoryListItemModel, readInventoryRow } from "../../app/screens/lists/InventoryStore"
 import { ClearForPickupListItemModel } from "../../app/screens/lists/ClearForPickupStore"
 import { KVREListItemModel } from "../../app/screens/lists/KVREStore"
 import { SoldLastThirtyDaysListItemModel } from "../../app/screens/lists/SoldLastThirtyDaysStore"
@@ -181,6 +181,18 @@ describe("list pages", () => {
 })
 
 describe("the rows fit the app's row models", () => {
+  it("one inventory row carries a null picture path, as the service sends for a lost picture", async () => {
+    const { rows } = await allRows("/adjuster/inventory/list")
+    expect(rows.filter((row: { thumbnailImagePath: unknown }) => row.thumbnailImagePath === null)).toHaveLength(1)
+  })
+
+  it("the document review list holds 25 rows besides the branded programme's, pending and reviewed", async () => {
+    const { rows } = await allRows("/adjuster/v1/kvre/list")
+    const plain = rows.filter((row: { lotNumber: number }) => row.lotNumber !== 61185421)
+    expect(plain.length).toBeGreaterThanOrEqual(25)
+    expect(new Set(plain.map((row: { dateKVREReviewed: string }) => row.dateKVREReviewed === ""))).toEqual(new Set([true, false]))
+  })
+
   it.each([
     ["/adjuster/inventory/list", InventoryListItemModel],
     ["/adjuster/bidapproval/list", BidApprovalListItemModel],
@@ -191,7 +203,9 @@ describe("the rows fit the app's row models", () => {
     ["/adjuster/sold-last-thirty-days/list", SoldLastThirtyDaysListItemModel],
   ] as [string, IAnyType][])("every row of %s, and its facets", async (path, model) => {
     const { rows } = await allRows(path)
-    expect(() => typecheck(types.array(model), rows)).not.toThrow()
+    // the inventory store reads a null field as left out (one lot comes with a null picture path)
+    const read = path === "/adjuster/inventory/list" ? rows.map((row: object) => readInventoryRow(row as never)) : rows
+    expect(() => typecheck(types.array(model), read)).not.toThrow()
     const body = (await post(path, request())).json.body
     if (body.facetFields) expect(() => typecheck(types.array(MFacetField), body.facetFields)).not.toThrow()
     if (body.statsField) expect(() => typecheck(types.array(MStatsField), body.statsField)).not.toThrow()

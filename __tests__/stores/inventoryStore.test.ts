@@ -64,9 +64,25 @@ describe("InventoryStore.setInventoryList", () => {
   })
 
   it.each([
-    ["a null picture path", { thumbnailImagePath: null }],
-    ["a missing description", { lotDesc: undefined }],
+    ["a null picture path", { thumbnailImagePath: null }, { thumbnailImagePath: "" }],
+    ["a missing picture path", { thumbnailImagePath: undefined }, { thumbnailImagePath: "" }],
+    ["a missing description", { lotDesc: undefined }, { lotDesc: "" }],
+    ["a null seller and auction date", { sellerName: null, auctionSaleDate: null }, { sellerName: undefined, auctionSaleDate: undefined }],
+  ])("takes a row with %s, the field at its default, beside the good rows", (_case, gap, stored) => {
+    const store = withRows(1, 2)
+    const gapRow = { ...row(3), ...gap } as unknown as InventoryListItemSnapshotIn
+    store.setInventoryList([gapRow, row(4)], 40, false)
+    expect(lots(store)).toEqual([1, 2, 3, 4])
+    expect(getSnapshot(store.inventoryList[2]!)).toMatchObject(stored)
+    store.setInventoryList([row(5), gapRow], 2, true)
+    expect(lots(store)).toEqual([5, 3])
+  })
+
+  it.each([
     ["a lot number as text", { lotNumber: "12" }],
+    ["a null lot number", { lotNumber: null }],
+    ["a missing lot number", { lotNumber: undefined }],
+    ["a picture path as a number", { thumbnailImagePath: 7 }],
   ])("refuses a page with %s and leaves list and total as they were", (_case, bad) => {
     const store = withRows(1, 2)
     const before = getSnapshot(store)
@@ -86,7 +102,7 @@ describe("InventoryStore in a production build", () => {
   it("still refuses a bad row, although the tree skips its own type checks there", () => {
     const store = withRows(1, 2)
     process.env.NODE_ENV = "production"
-    const badRow = { ...row(3), thumbnailImagePath: null } as unknown as InventoryListItemSnapshotIn
+    const badRow = { ...row(3), lotNumber: null } as unknown as InventoryListItemSnapshotIn
     expect(() => store.setInventoryList([badRow], 3, false)).toThrow()
     expect(lots(store)).toEqual([1, 2])
     expect(store.totalElements).toBe(40)

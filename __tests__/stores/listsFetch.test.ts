@@ -122,7 +122,7 @@ describe("InventoryStore.fetchAndSetInventoryList", () => {
   })
 
   it("rejects a page with a row the model refuses and keeps the list as it was", async () => {
-    const { env } = environmentWith([inventoryPage([inventoryRow(1)], 2), inventoryPage([inventoryRow(2, { thumbnailImagePath: null })], 2)])
+    const { env } = environmentWith([inventoryPage([inventoryRow(1)], 2), inventoryPage([inventoryRow(2, { lotNumber: null })], 2)])
     const store = InventoryStore.create(defaultInventoryStoreData, env)
     await store.fetchAndSetInventoryList(request, true)
     const before = getSnapshot(store)

@@ -32,11 +32,22 @@ export function checkLink(address: unknown, schemes: readonly string[] = LINK_SC
   return { allowed: true, url: scheme === "https:" ? url.href : address.trim() }
 }
 
+/** A window opened ahead of its address, which comes later. */
+export interface WaitingWindow {
+  navigate(url: string): void
+  close(): void
+}
+
 /** The device facility behind link opening. */
 export interface LinkOpener {
   canOpenURL(url: string): Promise<boolean>
   /** Resolves false when nothing opened (a browser's popup blocker, no app for the scheme). */
   openURL(url: string): Promise<boolean>
+  /**
+   * Where a window can only be opened within the user's tap (a browser), opens it blank now:
+   * null when it was blocked. Absent where a link can be opened at any time (a phone).
+   */
+  openWaitingWindow?(): WaitingWindow | null
 }
 
 /**
@@ -53,6 +64,15 @@ export const webLinkOpener: LinkOpener = {
     opened.location.href = url
     return true
   },
+  openWaitingWindow() {
+    const opened = typeof window !== "undefined" ? window.open("", "_blank") : null
+    if (!opened) return null
+    opened.opener = null
+    return {
+      navigate: (url) => void (opened.location.href = url),
+      close: () => opened.close(),
+    }
+  },
 }
 
 export const nativeLinkOpener: LinkOpener = {
@@ -63,8 +83,17 @@ export const nativeLinkOpener: LinkOpener = {
   },
 }
 
+export interface RecordedWindow {
+  url?: string
+  closed: boolean
+}
+
 export interface RecordingLinkOpener extends LinkOpener {
   readonly opened: string[]
+  /** The windows opened ahead of their address, as a browser opens them; see `windowOpens`. */
+  readonly windows: RecordedWindow[]
+  /** Whether a waiting window opens (false stands for a blocked popup); undefined: no waiting windows, as on a phone. */
+  windowOpens: boolean | undefined
   readonly asked: string[]
   /** What `canOpenURL` answers; a function lets a test throw or answer per address. */
   canOpen: boolean | ((url: string) => boolean)
@@ -75,6 +104,8 @@ export interface RecordingLinkOpener extends LinkOpener {
 export function createRecordingLinkOpener(): RecordingLinkOpener {
   const double: RecordingLinkOpener = {
     opened: [],
+    windows: [],
+    windowOpens: undefined,
     asked: [],
     canOpen: true,
     opens: true,
@@ -87,6 +118,21 @@ export function createRecordingLinkOpener(): RecordingLinkOpener {
       return double.opens
     },
   }
+  Object.defineProperty(double, "openWaitingWindow", {
+    enumerable: true,
+    get: () =>
+      double.windowOpens === undefined
+        ? undefined
+        : () => {
+            if (!double.windowOpens) return null
+            const recorded: RecordedWindow = { closed: false }
+            double.windows.push(recorded)
+            return {
+              navigate: (url: string) => void (recorded.url = url),
+              close: () => void (recorded.closed = true),
+            }
+          },
+  })
   return double
 }
 
@@ -117,5 +163,56 @@ export async function openLink(address: unknown, schemes: readonly string[] = LI
     return (await current.openURL(verdict.url)) ? "opened" : "not-opened"
   } catch {
     return "failed"
+  }
+}
+
+/** A link whose address is still being fetched; `open` takes it once it has come. */
+export interface LinkToCome {
+  /** Opens the address (checked against the schemes) in the window made for it; never throws. */
+  open(address: unknown): Promise<OpenLinkResult>
+  /** Nothing is coming: the waiting window, if any, goes. */
+  cancel(): void
+}
+
+/**
+ * For a link whose address comes from an awaited request: call it within the tap itself, since a
+ * browser opens a window only then (and blocks one opened after the answer). The window waits
+ * blank, cut off from this page, and is closed when nothing is to be opened in it.
+ */
+export function openLinkToCome(schemes: readonly string[] = DOCUMENT_SCHEMES): LinkToCome {
+  const opener = current
+  const waiting = opener.openWaitingWindow ? opener.openWaitingWindow() : undefined
+  let settled = false
+  const close = () => {
+    try {
+      waiting?.close()
+    } catch {
+      // a window the user closed already
+    }
+  }
+  return {
+    async open(address) {
+      if (settled) return "failed"
+      settled = true
+      if (waiting === undefined) return openLink(address, schemes)
+      const verdict = checkLink(address, schemes)
+      if (!verdict.allowed) {
+        close()
+        return "refused"
+      }
+      if (waiting === null) return "not-opened"
+      try {
+        waiting.navigate(verdict.url)
+        return "opened"
+      } catch {
+        close()
+        return "failed"
+      }
+    },
+    cancel() {
+      if (settled) return
+      settled = true
+      close()
+    },
   }
 }

@@ -1,5 +1,6 @@
 import { poll, waitForHeaderTitle, waitForRequest, waitForTestId, waitForText } from "../lib.mjs"
 import { USERS, headerLeftButton, openDashboard, search, stackBack } from "./adjusterShared.mjs"
+import { scrollListToEnd, visibleRows } from "./lotListsShared.mjs"
 
 const INVENTORY_PATH = "/adjuster/inventory/list"
 
@@ -13,6 +14,34 @@ async function historyRows(page) {
 }
 
 export const flows = [
+  {
+    name: "adjuster search: 25 hits page in 10, 20, then 25 rows, a row with no picture path among them",
+    async run({ page, sim, baseUrl, expect }) {
+      await openDashboard(page, baseUrl, USERS.all)
+      await search(page, "HVM-1")
+      await waitForHeaderTitle(page, "Results for ' HVM-1 '")
+      await poll(async () => (await visibleRows(page, "inventoryRow").count()) === 10, { message: "the first ten rows" })
+      for (const shown of [20, 25]) {
+        await poll(
+          async () => {
+            await scrollListToEnd(page)
+            return (await visibleRows(page, "inventoryRow").count()) === shown
+          },
+          { message: `${shown} rows after scrolling` },
+        )
+      }
+      const pages = (await sim.requests({ method: "POST", path: INVENTORY_PATH })).map((entry) => [entry.body.page, entry.body.start])
+      expect(pages, "the search, then the two further pages").toEqual([
+        [0, 0],
+        [1, 10],
+        [2, 20],
+      ])
+      // the lot the service sends without a picture path shows the missing-image picture
+      const noPicture = visibleRows(page, "inventoryRow").filter({ hasText: "#61185606" })
+      expect(await noPicture.getByTestId("missingImage").count(), "the missing-image picture").toBe(1)
+      await page.screenshot({ path: "/tmp/h19-shots/inventory.png" }).catch(() => undefined)
+    },
+  },
   {
     name: "adjuster search: one hit opens the lot, several open the results, none shows the empty list",
     async run({ page, sim, baseUrl, expect }) {

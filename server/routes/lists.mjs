@@ -334,7 +334,8 @@ const INVENTORY = {
     sellerName: sellerNameOf(ctx, lot),
     sellerNumber: lot.sellerNumber,
     status: lot.status,
-    thumbnailImagePath: imagePathOf(ctx, lot),
+    // the service sends null for a lot whose picture it has lost
+    thumbnailImagePath: lot.inventoryThumbnailNull ? null : imagePathOf(ctx, lot),
     thumbnailURL: imagePathOf(ctx, lot),
     yardNumber: lot.yardNumber,
     claimNumber: lot.claimNumber,

@@ -5,6 +5,7 @@ import type { LocationEntry } from "../../screens/locations"
 export type AdjusterParamList = {
   AdjusterDashboard: undefined
   Inventory: { search?: string }
+  InventorySearch: undefined
   BidApproval: undefined
   ClearForPickup:
     | undefined

@@ -98,5 +98,6 @@ export const bidTexts = {
   "inventory-row-claim": "Claim #",
   "inventory-row-insured": "Insured:",
   "inventory-row-primary-damage": "Primary Damage:",
+  "inventory-search-clear": "Clear",
   "clear-form": "Clear Form",
 }

@@ -12,7 +12,6 @@ import { LocationDetailsScreen, LocationsScreen } from "../locations"
 import { PendingScreen } from "../PendingScreen"
 import { AdjusterDashboardScreen } from "./AdjusterDashboardScreen"
 import { navigateToScreen } from "./navigateToScreen"
-import { InventoryPendingScreen } from "./pending/InventoryPendingScreen"
 import { PendingThreeSixtyStack, PendingValorixStack } from "./pending/PendingFeatureStacks"
 import { SettingsScreen } from "./SettingsScreen"
 
@@ -71,10 +70,19 @@ const screen = <P extends object>(component: ComponentType<P>) => withScreenStor
 
 /** Every route of the adjuster's stack, with its screen and header. */
 export const adjusterRoutes: AdjusterRoute[] = [
-  { name: "Inventory", component: screen(InventoryPendingScreen), options: header((p) => inventoryTitle(p?.search), BACK) },
+  {
+    name: "Inventory",
+    component: lazyRoute(() => require("../lists/InventoryListScreen").InventoryListScreen),
+    options: header((p) => inventoryTitle(p?.search), BACK),
+  },
+  {
+    name: "InventorySearch",
+    component: lazyRoute(() => require("../lists/InventorySearchScreen").InventorySearchScreen),
+    options: header(keyed("search"), DASHBOARD),
+  },
   { name: "BidApproval", component: pending, options: header(fixed("Bid Approval")) },
   { name: "ClearForPickup", component: pending, options: header(fixed("Clear for Pickup")) },
-  { name: "KVRE", component: pending, options: header(fixed("KVRE")) },
+  { name: "KVRE", component: lazyRoute(() => require("../lists/KVREListScreen").KVREListScreen), options: header(fixed("KVRE")) },
   {
     name: "Locations",
     component: screen(LocationsScreen),
@@ -93,7 +101,11 @@ export const adjusterRoutes: AdjusterRoute[] = [
   { name: "AssignmentEntry", component: pending, options: header(keyed("assignmentEntry"), ASK_BACK_TO_DASHBOARD) },
   { name: "AssignmentEntryResult", component: pending, options: header(keyed("assignmentEntry"), BACK_TO_DASHBOARD) },
   { name: "SellerHolds", component: pending, options: header(keyed("headerTitles.sellerHolds")) },
-  { name: "SoldLastThirtyDays", component: pending, options: header(keyed("headerTitles.soldLast30Days")) },
+  {
+    name: "SoldLastThirtyDays",
+    component: lazyRoute(() => require("../lists/SoldLastThirtyDaysScreen").SoldLastThirtyDaysScreen),
+    options: header(keyed("headerTitles.soldLast30Days")),
+  },
   { name: "ServiceOrders", component: pending, options: header(keyed("headerTitles.serviceOrders")) },
   { name: "Lossight", component: pending, options: header(keyed("lossight"), ASK_DASHBOARD) },
   {

@@ -27,7 +27,7 @@ export const InventoryListItemModel = types.model("InventoryListItemModel", {
   index: types.maybe(types.number),
   brightlot: types.maybe(types.boolean),
   itemNumber: types.maybe(types.number),
-  lotDesc: types.string,
+  lotDesc: types.optional(types.string, ""),
   lotNumber: types.number,
   numOfRuns: types.maybe(types.number),
   rerun: types.maybe(types.boolean),
@@ -37,7 +37,7 @@ export const InventoryListItemModel = types.model("InventoryListItemModel", {
   sellerName: types.maybe(types.string),
   sellerNumber: types.maybe(types.string),
   status: types.maybe(types.string),
-  thumbnailImagePath: types.string,
+  thumbnailImagePath: types.optional(types.string, ""),
   thumbnailURL: types.maybe(types.string),
   yardNumber: types.maybe(types.number),
   claimNumber: types.maybe(types.string),
@@ -49,6 +49,26 @@ export type InventoryListItemSnapshotIn = SnapshotIn<typeof InventoryListItemMod
 
 const rowFields = Object.keys(InventoryListItemModel.properties)
 const inventoryRows = types.array(InventoryListItemModel)
+
+/**
+ * One answer row as the model takes it: a field sent as null counts as left out and takes its
+ * default, so one row without a picture cannot hide the page. The lot number has no default: a
+ * row without one, or with a field of another type, is still refused.
+ */
+function dropNulls(row: object): InventoryListItemSnapshotIn {
+  const record = row as Record<string, unknown>
+  return Object.fromEntries(Object.entries(record).filter(([field, value]) => field === "lotNumber" || value !== null)) as InventoryListItemSnapshotIn
+}
+
+export function readInventoryRow(wire: InventoryListItemSnapshotIn): InventoryListItemSnapshotIn {
+  const record = (wire && typeof wire === "object" ? wire : {}) as Record<string, unknown>
+  const row: Record<string, unknown> = {}
+  for (const field of rowFields) {
+    const value = record[field]
+    if (field === "lotNumber" || (value !== null && value !== undefined)) row[field] = value
+  }
+  return getSnapshot(InventoryListItemModel.create(row as InventoryListItemSnapshotIn, {}))
+}
 
 /** Has no lot number, so the list draws it as nothing. */
 export const inventoryPlaceholderRow: InventoryListItemSnapshotIn = {
@@ -96,13 +116,14 @@ export const InventoryStore = types
      * A row the model refuses fails the call and leaves list and total as they were; the check runs
      * here because the tree itself skips type checks in production builds.
      */
-    setInventoryList(rows: readonly InventoryListItemSnapshotIn[], total: number, refresh: boolean) {
-      typecheck(inventoryRows, rows)
+    setInventoryList(received: readonly InventoryListItemSnapshotIn[], total: number, refresh: boolean) {
+      typecheck(inventoryRows, received.map((row) => (row && typeof row === "object" ? dropNulls(row) : row)))
+      // defaults filled in first, so "equal to a held row" compares like with like
+      const rows = received.map(readInventoryRow)
       if (refresh || total === 1) {
         self.inventoryList = cast([...rows])
         self.heldPrints = heldRowPrints(getSnapshot(self.inventoryList), rowFields)
       } else {
-        // every field is required or may be absent, so an absent field reads as the held row's does
         self.inventoryList.push(...newListRows(rows, rowFields, self.heldPrints))
       }
       self.totalElements = total

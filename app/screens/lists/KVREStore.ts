@@ -1,6 +1,11 @@
-import { types, type Instance, type SnapshotIn } from "mobx-state-tree"
-import { MFacetField } from "../../models"
+import { cast, flow, getSnapshot, typecheck, types, type Instance, type SnapshotIn } from "mobx-state-tree"
+import { MFacetField, type IFacetFieldSnapshotIn } from "../../models"
+import { withEnvironment } from "../../core/withEnvironment"
+import type { Environment } from "../../core/environment"
+import { listFailureOf, type ListFailure, type ListRequest } from "../../services/api"
+import { getHashKeyFromKVREListItem, hashArray } from "../../utils/fingerprints"
 import { ListItemModel } from "../bid-approval/ListItemModel"
+import { heldRowPrints, newListRows, type HeldRowPrints } from "./joinListPage"
 
 /** A row of the document review list; pending review exactly while `dateKVREReviewed` is empty. */
 export const KVREListItemModel = ListItemModel.named("KVREListItemModel").props({
@@ -16,15 +21,137 @@ export const KVREListItemModel = ListItemModel.named("KVREListItemModel").props(
 
 export type KVREListItemSnapshotIn = SnapshotIn<typeof KVREListItemModel>
 
-export const KVREStore = types.compose(
-  "KVREStoreModel",
-  types.model({ countLocalActions: types.number }),
-  types.model({
-    facetFields: types.array(MFacetField),
-    list: types.array(KVREListItemModel),
-    totalElements: types.number,
-  }),
-)
+const rowFields = Object.keys(KVREListItemModel.properties)
+const kvreRows = types.array(KVREListItemModel)
+/** How many rows a page holds, and so how many rows each page fingerprint covers. */
+const PAGE_ROWS = 10
+
+type Api = Environment["api"]
+type KVREAnswer = Awaited<ReturnType<Api["getKVREList"]>>
+
+export interface KVREPage {
+  list: KVREListItemSnapshotIn[]
+  totalElements: number
+  facetFields: IFacetFieldSnapshotIn[]
+  failure?: ListFailure
+}
+
+/** One page of the reload failed: the list is left as it was rather than replaced by part of it. */
+export class KVREReloadError extends Error {
+  readonly failure: ListFailure
+  constructor(failure: ListFailure) {
+    super(`A page of the document review list failed (${failure.kind})`)
+    this.name = "KVREReloadError"
+    this.failure = failure
+  }
+}
+
+export const isPendingReview = (row: { dateKVREReviewed: string }) => row.dateKVREReviewed === ""
+
+const pageOf = (answer: KVREAnswer): KVREPage => ({
+  list: (Array.isArray(answer.list) ? answer.list : []) as KVREListItemSnapshotIn[],
+  totalElements: typeof answer.totalElements === "number" ? answer.totalElements : 0,
+  facetFields: Array.isArray(answer.facetFields) ? answer.facetFields : [],
+  ...(listFailureOf(answer) ? { failure: listFailureOf(answer) } : {}),
+})
+
+export const KVREStore = types
+  .compose(
+    "KVREStoreModel",
+    types.model({ countLocalActions: types.number }),
+    types.model({
+      facetFields: types.array(MFacetField),
+      list: types.array(KVREListItemModel),
+      totalElements: types.number,
+    }),
+  )
+  .extend(withEnvironment)
+  // fingerprints of the held rows, so a further page joins in the time of the page alone
+  .volatile(() => ({ heldPrints: new Set<string>() as HeldRowPrints }))
+  .views((self) => ({
+    /** The change test's fingerprint of the first page held; a review changes it. */
+    get firstPageHash(): number {
+      return hashArray(self.list.slice(0, PAGE_ROWS), getHashKeyFromKVREListItem)
+    },
+    get lastPageHash(): number {
+      return hashArray(self.list.slice(-PAGE_ROWS), getHashKeyFromKVREListItem)
+    },
+  }))
+  .actions((self) => ({
+    /**
+     * A refresh makes the list exactly the given rows; otherwise the rows not equal to a held one
+     * join it. A row the model refuses throws and leaves the store as it was (the tree itself
+     * skips type checks in production builds).
+     */
+    setKVREList({ list, totalElements, facetFields, refresh }: { list: readonly KVREListItemSnapshotIn[]; totalElements: number; facetFields: readonly IFacetFieldSnapshotIn[]; refresh: boolean }) {
+      typecheck(kvreRows, list)
+      if (refresh) {
+        self.list = cast([...list])
+        self.heldPrints = heldRowPrints(getSnapshot(self.list), rowFields)
+      } else {
+        self.list.push(...newListRows(list, rowFields, self.heldPrints))
+      }
+      self.totalElements = totalElements
+      self.facetFields = cast([...facetFields])
+    },
+    /** Empties the rows, so a new visit never shows what an earlier user was shown. */
+    clearList() {
+      self.list.clear()
+      self.heldPrints = new Set()
+      self.totalElements = 0
+      self.facetFields.clear()
+    },
+    incrementCountLocalActions() {
+      self.countLocalActions += 1
+    },
+    resetCountLocalActions() {
+      self.countLocalActions = 0
+    },
+  }))
+  .actions((self) => ({
+    /** One page as the service has it now; nothing is stored. */
+    fetchKVREList: flow(function* (request: ListRequest) {
+      const answer: KVREAnswer = yield self.environment.api.getKVREList<KVREListItemSnapshotIn>(request)
+      return pageOf(answer)
+    }),
+  }))
+  .actions((self) => ({
+    /**
+     * Stores one page. A first page that failed empties the list; a further page that failed leaves
+     * list and total, so the viewer can ask it again. Resolves with the failure marker, if any.
+     */
+    fetchAndSetKVREList: flow(function* (request: ListRequest, refresh: boolean) {
+      const page: KVREPage = yield self.fetchKVREList(request)
+      if (page.failure && !refresh) return page.failure
+      self.setKVREList({ list: page.list, totalElements: page.totalElements, facetFields: page.facetFields, refresh })
+      return page.failure
+    }),
+    /**
+     * Every loaded page again (pages 0 to `request.page` − 1), stored at once in their order, with
+     * the first page's total and facets. Stops early once the total is reached. Any page that
+     * fails rejects and leaves the list as it was.
+     */
+    fetchAndSetKVREListMultiPage: flow(function* (request: ListRequest, refresh = true) {
+      const pageRequest = (page: number): ListRequest => ({ ...request, page, start: page * request.rows })
+      const first: KVREPage = yield self.fetchKVREList(pageRequest(0))
+      if (first.failure) throw new KVREReloadError(first.failure)
+      const rows = [...first.list]
+      for (let page = 1; page < request.page && rows.length < first.totalElements; page++) {
+        const next: KVREPage = yield self.fetchKVREList(pageRequest(page))
+        if (next.failure) throw new KVREReloadError(next.failure)
+        rows.push(...next.list)
+      }
+      self.setKVREList({ list: rows, totalElements: first.totalElements, facetFields: first.facetFields, refresh })
+    }),
+    /** Resolves true; rejects as the service operation does (its toast has been shown). */
+    markKVREReviewed: flow(function* (row: { lotNumber: number; sellerNumber: string }) {
+      return (yield self.environment.api.markKVREReviewed({ lotNumber: row.lotNumber, sellerNumber: row.sellerNumber })) as true
+    }),
+    /** The document's address; rejects with "kvre-no-document" when the service has none. */
+    getKVREDoc: flow(function* (row: { lotNumber: number }) {
+      return (yield self.environment.api.getKVREDoc({ lotNumber: row.lotNumber })) as string
+    }),
+  }))
 
 export const defaultData: SnapshotIn<typeof KVREStore> = {
   countLocalActions: 0,
@@ -34,3 +161,6 @@ export const defaultData: SnapshotIn<typeof KVREStore> = {
 }
 
 export type KVREStoreInstance = Instance<typeof KVREStore>
+export type KVREListItemInstance = Instance<typeof KVREListItemModel>
+
+export { KVRE_NO_DOCUMENT } from "../../services/api"

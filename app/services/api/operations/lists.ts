@@ -376,9 +376,18 @@ Api.prototype.addNewNote = async function addNewNote(this: Api, note: NewNote) {
   return successfulBody(response) ?? []
 }
 
+/**
+ * An answer that arrived but was not successful passes the response monitor without a toast
+ * (it speaks for failed statuses only), so the user hears of it here.
+ */
+function tellRefusal(response: RawResponse<unknown>) {
+  if (response.ok) notifyError(refusedAnswerText(response.data))
+}
+
 Api.prototype.markKVREReviewed = async function markKVREReviewed(this: Api, item: KVREItemRef) {
   const response: RawResponse = await this.restClient.post(MARK_KVRE_REVIEWED.url, { lotId: item.lotNumber, sellerNumber: item.sellerNumber })
   if (response.data?.header?.successfull === true) return true as const
+  tellRefusal(response)
   throw response.problem
 }
 
@@ -386,7 +395,10 @@ Api.prototype.markKVREReviewed = async function markKVREReviewed(this: Api, item
 Api.prototype.getKVREDoc = async function getKVREDoc(this: Api, item: KVREItemRef) {
   const response: RawResponse<string> = await this.restClient.post(GET_KVRE_DOC.url, { lotId: item.lotNumber })
   if (response.status === 204) throw KVRE_NO_DOCUMENT
-  if (response.data?.header?.successfull !== true) throw response.problem
+  if (response.data?.header?.successfull !== true) {
+    tellRefusal(response)
+    throw response.problem
+  }
   const address = response.data.body
   if (typeof address !== "string" || address.trim() === "") throw KVRE_NO_DOCUMENT
   return address
