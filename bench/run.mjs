@@ -3,7 +3,8 @@
 // `npm run bench -- report-fetch` runs only the last. Not part of `npm test`.
 // Also the executive dashboard, from a period tap to its four reports drawn
 // (`npm run bench -- dashboard` runs only that one), and the list page merge
-// (`npm run bench -- list` runs only that one).
+// (`npm run bench -- list` runs only that one), and a keystroke in the assignment wizard
+// (`npm run bench -- wizard` runs only that one).
 import { spawn } from "node:child_process"
 import { existsSync } from "node:fs"
 import { mkdir, readFile, rm, writeFile } from "node:fs/promises"
@@ -27,6 +28,7 @@ const TARGET = 1.3
 const REPORT_FETCH_TARGET = 1.2
 const DASHBOARD_TARGET = 1.3
 const LIST_PAGE_TARGET = 1.5
+const WIZARD_TARGET = 1.3
 const DASHBOARD_DELAY_MS = Number(process.env.BENCH_DASHBOARD_DELAY_MS ?? 400)
 
 const variants = {
@@ -172,6 +174,29 @@ async function listPageFigure() {
   return JSON.parse(await readFile(out, "utf8"))
 }
 
+/** A keystroke with four wizard steps built against two: bench/wizardKeystroke.bench.tsx under jest. */
+async function wizardFigure() {
+  const out = join(ARTIFACTS, "wizard-keystroke.json")
+  await rm(out, { force: true })
+  const jest = join(ROOT, "node_modules", ".bin", "jest")
+  const code = await new Promise((resolve) => {
+    const child = spawn(jest, ["--ci", "--testMatch", "<rootDir>/bench/wizardKeystroke.bench.tsx"], {
+      cwd: ROOT,
+      env: { ...process.env, BENCH_WIZARD_OUT: out },
+      stdio: "inherit",
+    })
+    child.on("error", () => resolve(1))
+    child.on("exit", (exitCode) => resolve(exitCode ?? 1))
+  })
+  if (code !== 0 || !existsSync(out)) throw new Error("the wizard figure failed")
+  return JSON.parse(await readFile(out, "utf8"))
+}
+
+function wizardLine({ keystrokes, samples, twoMs, fourMs, ratio, otherStepDrawings }) {
+  const verdict = ratio <= WIZARD_TARGET && otherStepDrawings === 0 ? "" : "  OVER TARGET"
+  return `wizard keystroke (${keystrokes} in the VIN, median of ${samples}): four steps built ${fourMs.toFixed(2)} ms, two ${twoMs.toFixed(2)} ms = ${ratio.toFixed(2)}x (target <= ${WIZARD_TARGET}), other steps drawn ${otherStepDrawings} times (target 0)${verdict}`
+}
+
 function listPageLine({ rows, heldPages, samples, firstMs, fiftiethMs, ratio }) {
   const verdict = ratio <= LIST_PAGE_TARGET ? "" : "  OVER TARGET"
   return `list page (${rows} rows, merge and store write, median of ${samples}): page ${heldPages + 1} onto ${heldPages} pages ${fiftiethMs.toFixed(2)} ms, page 1 ${firstMs.toFixed(2)} ms = ${ratio.toFixed(2)}x (target <= ${LIST_PAGE_TARGET})${verdict}`
@@ -207,6 +232,10 @@ async function main() {
     console.log(`\nbench results\n${listPageLine(await listPageFigure())}`)
     return
   }
+  if (process.argv.slice(2).includes("wizard")) {
+    console.log(`\nbench results\n${wizardLine(await wizardFigure())}`)
+    return
+  }
   console.log("\nbench: report fetch")
   const reportFetch = await reportFetchFigure()
   if (process.argv.slice(2).includes("report-fetch")) {
@@ -215,6 +244,8 @@ async function main() {
   }
   console.log("\nbench: list page")
   const listPage = await listPageFigure()
+  console.log("\nbench: wizard keystroke")
+  const wizard = await wizardFigure()
   await writeDepsApp()
   for (const variant of Object.values(variants)) {
     console.log(`\nbench: building ${variant.label}`)
@@ -265,6 +296,7 @@ async function main() {
   console.log(`\nfirst-screen samples: ${Object.entries(samples).map(([key, values]) => `${key} ${values.map(ms).join(" ")}`).join("; ")}`)
   console.log(`\n${reportFetchLine(reportFetch)}`)
   console.log(listPageLine(listPage))
+  console.log(wizardLine(wizard))
   console.log(dashboardLine(dashboard, DASHBOARD_TARGET))
   console.log(`\n${(await pickerFigure()).join("\n")}`)
 }

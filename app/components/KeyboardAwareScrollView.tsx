@@ -18,6 +18,8 @@ import { offsetToReveal } from "./keyboardScroll"
 export interface KeyboardAwareScrollViewProps extends ScrollViewProps {
   /** Space kept between the focused field and the keyboard's top edge. */
   extraScrollHeight: number
+  /** False leaves the keyboard alone on the phone (the focused field may end up under it); the browser still scrolls it into view. */
+  keyboardHandling?: boolean
   children?: ReactNode
 }
 
@@ -39,6 +41,7 @@ interface Revealable {
  */
 export function KeyboardAwareScrollView({
   extraScrollHeight,
+  keyboardHandling = true,
   children,
   onScroll,
   ...rest
@@ -56,7 +59,7 @@ export function KeyboardAwareScrollView({
   )
 
   useEffect(() => {
-    if (Platform.OS === "web") return undefined
+    if (Platform.OS === "web" || !keyboardHandling) return undefined
     let timer: ReturnType<typeof setTimeout> | undefined
     const reveal = (event: KeyboardEvent) => {
       setKeyboardShown(true)
@@ -82,7 +85,7 @@ export function KeyboardAwareScrollView({
       shown.remove()
       hidden.remove()
     }
-  }, [extraScrollHeight])
+  }, [extraScrollHeight, keyboardHandling])
 
   useEffect(() => {
     if (Platform.OS !== "web") return undefined
@@ -98,7 +101,7 @@ export function KeyboardAwareScrollView({
     <KeyboardAvoidingView
       style={styles.fill}
       behavior={Platform.OS === "web" ? undefined : "padding"}
-      enabled={Platform.OS !== "web"}
+      enabled={Platform.OS !== "web" && keyboardHandling}
     >
       <ScrollView
         ref={scrollRef}

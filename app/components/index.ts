@@ -6,3 +6,4 @@ export { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from "./Ke
 export { ToastHost } from "./ToastHost"
 export { Toast, notifyError, notifySuccess, notifyWarn, DEFAULT_TOAST_DURATION, type ToastKind } from "./toast"
 export { TextInput, type TextInputProps } from "./TextInput"
+export { TitledCheckBox, type TitledCheckBoxProps } from "./TitledCheckBox"

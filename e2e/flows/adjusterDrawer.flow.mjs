@@ -86,7 +86,7 @@ export const flows = [
       await headerLeftButton(page, "Back").click()
       await dialog.getByRole("button", { name: "Proceed" }).click()
       await waitForHeaderTitle(page, "Adjuster Dashboard")
-      expect(await page.getByTestId("pending-AssignmentEntry").count(), "the wizard is closed").toBe(0)
+      expect(await page.getByTestId("assignmentEntryScreen").count(), "the wizard is closed").toBe(0)
     },
   },
 ]

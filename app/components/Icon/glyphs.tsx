@@ -76,6 +76,13 @@ export const glyphs = {
       <Circle cx="12" cy="13" r="3.6" {...stroke(c, 2)} />
     </>
   ),
+  key: (c) => (
+    <>
+      <Circle cx="7.5" cy="12" r="4" {...stroke(c, 2.2)} />
+      <Polyline points="11.5,12 21,12 21,15.5" {...stroke(c, 2.2)} />
+      <Line x1="17" y1="12" x2="17" y2="15" {...stroke(c, 2.2)} />
+    </>
+  ),
   user: (c) => (
     <>
       <Circle cx="12" cy="8" r="4.2" {...stroke(c, 2.2)} />

@@ -98,7 +98,11 @@ export const adjusterRoutes: AdjusterRoute[] = [
   { name: "AccountMaintenance", component: screen(AccountMaintenanceScreen), options: header(keyed("accountMaintenance"), BACK) },
   { name: "AdjusterMaintenance", component: pending, options: header(keyed("adjusterMaintenance"), BACK) },
   { name: "MyAccount", component: screen(MyAccountScreen), options: header(keyed("myAccount"), BACK) },
-  { name: "AssignmentEntry", component: pending, options: header(keyed("assignmentEntry"), ASK_BACK_TO_DASHBOARD) },
+  {
+    name: "AssignmentEntry",
+    component: lazyRoute(() => require("../assignment-entry/AssignmentEntryScreen").AssignmentEntryScreen),
+    options: header(keyed("assignmentEntry"), ASK_BACK_TO_DASHBOARD),
+  },
   { name: "AssignmentEntryResult", component: pending, options: header(keyed("assignmentEntry"), BACK_TO_DASHBOARD) },
   { name: "SellerHolds", component: pending, options: header(keyed("headerTitles.sellerHolds")) },
   {

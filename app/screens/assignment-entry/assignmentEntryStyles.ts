@@ -1,0 +1,62 @@
+import { Platform, StyleSheet } from "react-native"
+import { color, commonStyles, deviceFacts, normalize, palette } from "../../theme"
+
+const { width, height } = deviceFacts.window
+
+/** One sheet for the wizard's screens and steps, the result screen and the business location modal. */
+export const assignmentEntryStyles = StyleSheet.create({
+  screen: { flex: 1, height: "100%", backgroundColor: color.transparent },
+  stepContainer: { paddingHorizontal: 10, paddingBottom: 40 },
+  textInput: {
+    height: commonStyles.isTablet ? 40 : 30,
+    width: width * 0.9,
+    borderRadius: 15,
+    paddingHorizontal: 10,
+    backgroundColor: color.textInputBackgroundColor,
+    color: color.textFontColor,
+  },
+  mainButton: {
+    width: width * 0.8,
+    height: 50,
+    borderRadius: 25,
+    alignSelf: "center",
+    alignItems: "center",
+    justifyContent: "center",
+    marginVertical: 20,
+    backgroundColor: color.arlnblue,
+  },
+  mainButtonDisabled: { backgroundColor: color.buttonDisabled },
+  mainButtonText: { color: color.white, fontFamily: "Lato", fontWeight: "bold", fontSize: normalize(16) },
+  saveButton: {
+    width: width * 0.4,
+    height: 40,
+    borderRadius: 20,
+    alignSelf: "center",
+    alignItems: "center",
+    justifyContent: "center",
+    marginVertical: 20,
+    backgroundColor: color.arlnblue,
+  },
+  modalSheet: { flex: 1, marginTop: Platform.OS === "ios" ? height * 0.1 : 0, backgroundColor: color.modalBackgroundColor },
+  tooltip: { width: width * 0.6, height: 100 },
+  summaryRow: { minHeight: 50, flexDirection: "row", alignItems: "center", borderBottomWidth: 0.5, borderBottomColor: color.dividerColor },
+  summaryLabel: { flex: 0.75, paddingHorizontal: 10, color: color.textFontColor, fontFamily: "Lato" },
+  summaryValue: { flex: 1, paddingHorizontal: 10, color: color.textFontColor, fontFamily: "Lato" },
+  summaryHeader: { minHeight: 40, justifyContent: "center", paddingHorizontal: 10, backgroundColor: color.arlnblue },
+  summaryHeaderText: { color: color.white, fontWeight: "bold", fontFamily: "Lato" },
+  tabBar: { flexGrow: 0, backgroundColor: color.highlightBlue },
+  tabBarContent: { paddingHorizontal: 2 },
+  tab: { margin: 2, paddingHorizontal: 12, paddingTop: 10, alignItems: "center", justifyContent: "space-between" },
+  tabLabel: { color: color.white, fontFamily: "Lato", fontSize: normalize(13), paddingBottom: 8 },
+  tabLabelSelected: { fontWeight: "bold" },
+  tabIndicator: { alignSelf: "stretch", height: 3, backgroundColor: palette.white },
+  tabIndicatorHidden: { alignSelf: "stretch", height: 3, backgroundColor: color.transparent },
+  scene: { flex: 1 },
+  sceneHidden: { display: "none" },
+  fieldRow: { marginVertical: 6 },
+  labelRow: { flexDirection: "row", justifyContent: "space-between", alignItems: "flex-end", marginBottom: 4 },
+  label: { flexShrink: 1, color: color.textFontColor, fontFamily: "Lato", fontSize: normalize(13) },
+  optionalText: { color: palette.lightGrey, fontFamily: "Lato", fontSize: normalize(11) },
+  disclaimer: { fontStyle: "italic", color: color.textFontColor, fontSize: normalize(11), marginTop: 4 },
+  errorText: { color: color.error, fontFamily: "Lato", textAlign: "center", marginVertical: 4 },
+})

@@ -1,0 +1,5 @@
+export { AssignmentEntryTabView, type AssignmentEntryTabViewProps } from "./AssignmentEntryTabView"
+export { AssignmentStepForm, type AssignmentStepFormProps, type StepFormProps, type StepFormValues } from "./AssignmentStepForm"
+export { defaultStepComponents, makeStepRoutes, sceneMapsOf, type SceneProps, type StepComponent, type StepComponents, type StepProps } from "./stepRoutes"
+export { _offSiteRoutes, _setRouteValidValue, _standardRoutes, _titleOnlyRoutes, decideStepChange, routesFor, type TabKey, type WizardRoute } from "./wizardRoutes"
+export { askStepOneAlert } from "./stepOneAlert"
