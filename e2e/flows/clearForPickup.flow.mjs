@@ -11,7 +11,7 @@ const shots = process.env.SHOTS_DIR
 
 const rows = (page) => visibleRows(page, "cfpRow")
 const rowOf = (page, lotNumber) => rows(page).filter({ hasText: `Lot Number: ${lotNumber}` })
-const sheet = (page) => page.getByRole("dialog").filter({ hasText: "Actions" })
+const sheet = (page) => page.getByTestId("actionSheet").filter({ visible: true })
 const sheetEntry = (page, name) => sheet(page).getByRole("button", { name, exact: true })
 const modal = (page) => page.getByTestId("cfpAddNoteModal").filter({ visible: true })
 
@@ -109,7 +109,7 @@ export const flows = [
     name: "clear for pickup: a failed post keeps the note; a double tap posts once",
     async run({ page, sim, baseUrl, expect }) {
       await openNotes(page, sim, baseUrl)
-      await sim.fault({ method: "POST", path: NOTES_POST, status: 500, times: 1 })
+      await sim.fault({ method: "POST", path: `/adjuster/clearforpickup/${LOT}/lotnotes`, status: 500, times: 1 })
       const input = modal(page).getByTestId("cfpNoteInput")
       await input.fill("Keep me")
       await modal(page).getByTestId("cfpAddNote").click()
@@ -118,7 +118,7 @@ export const flows = [
       expect(await modal(page).count(), "the modal open").toBe(1)
 
       await sim.clearRequests()
-      await sim.fault({ method: "POST", path: NOTES_POST, delayMs: 1200, times: 1 })
+      await sim.fault({ method: "POST", path: `/adjuster/clearforpickup/${LOT}/lotnotes`, delayMs: 1200, times: 1 })
       await modal(page).getByTestId("cfpAddNote").click()
       await modal(page).getByTestId("cfpAddNote").click({ timeout: 1000 })
       await poll(async () => (await modal(page).count()) === 0, { message: "the modal closed", timeout: 8000 })
