@@ -12,9 +12,17 @@ const unscaledTextOnly = {
   message: "Use Text/TextNoScale/TextInput from app/components: the app's text never scales with the device setting.",
 }
 
+// A browser draws react-native's Modal outside the app's column and its Back never reaches it.
+const appModalOnly = {
+  name: "react-native",
+  importNames: ["Modal"],
+  message: "Use AppModal from app/components/AppModal: it stands in the app's column and takes the browser's Back.",
+}
+
 const httpClientBan = {
   paths: [
     unscaledTextOnly,
+    appModalOnly,
     { name: "apisauce", message: "Screens reach the service through store actions, never the HTTP client." },
     { name: "axios", message: "Screens reach the service through store actions, never the HTTP client." },
   ],
@@ -56,10 +64,10 @@ export default tseslint.config(
   {
     files: ["app/**/*.{ts,tsx}"],
     ignores: ["app/screens/**/*.tsx", "app/components/**/*.tsx"],
-    rules: { "no-restricted-imports": ["error", { paths: [unscaledTextOnly] }] },
+    rules: { "no-restricted-imports": ["error", { paths: [unscaledTextOnly, appModalOnly] }] },
   },
   {
-    files: ["app/components/Text/**", "app/components/TextInput.tsx"],
+    files: ["app/components/Text/**", "app/components/TextInput.tsx", "app/components/AppModal.tsx"],
     rules: { "no-restricted-imports": "off" },
   },
   {

@@ -11,9 +11,11 @@ import { DeepLinkListener } from "./core/DeepLinkListener"
 import { AlertHost } from "./platform/AlertHost"
 import { ActionSheetHost } from "./platform/ActionSheetHost"
 import { ToastHost } from "./components"
+import { AppColumn } from "./components/AppColumn"
 import { translate } from "./i18n"
 import { loadFonts } from "./theme/fonts"
 import { Text } from "./components"
+import { color } from "./theme"
 
 export const canExit = (routeName: string) => DEFAULT_NAVIGATION_CONFIG.exitRoutes.includes(routeName)
 
@@ -39,29 +41,39 @@ export function App() {
     }
   }, [])
 
-  if (failed) return <StartFailure />
+  if (failed)
+    return (
+      <AppColumn>
+        <StartFailure />
+      </AppColumn>
+    )
   if (!stores) return null
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <StoreProvider stores={stores}>
-          <DeepLinkListener />
-          <BackButtonHandler canExit={canExit}>
-            <StatefulNavigator />
-          </BackButtonHandler>
-          <ActionSheetHost />
-          <AlertHost />
-          <ToastHost />
-        </StoreProvider>
-      </SafeAreaProvider>
+      <AppColumn>
+        <SafeAreaProvider>
+          <StoreProvider stores={stores}>
+            <DeepLinkListener />
+            <BackButtonHandler canExit={canExit}>
+              <StatefulNavigator />
+            </BackButtonHandler>
+            <ActionSheetHost />
+            <AlertHost />
+            <ToastHost />
+          </StoreProvider>
+        </SafeAreaProvider>
+      </AppColumn>
     </GestureHandlerRootView>
   )
 }
 
-function StartFailure() {
+/** What shows when the app could not be set up; the dark body text, as the page behind it is light. */
+export function StartFailure() {
   return (
     <View style={{ alignItems: "center", flex: 1, justifyContent: "center", padding: 24 }}>
-      <Text accessibilityRole="alert">{translate("error-response-default")}</Text>
+      <Text accessibilityRole="alert" style={{ color: color.textFontColor }}>
+        {translate("error-response-default")}
+      </Text>
     </View>
   )
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { transientStore } from "../../app/core/TransientStore"
 import * as toast from "../../app/components/toast"
 import { installAnalyticsTestDouble } from "../../app/platform/analytics"
 import { SIGNED_IN, envelope, fakeService, makeRoot, pathOf, type FakeReply } from "../signin/harness"
@@ -50,7 +51,9 @@ describe("the password form", () => {
     serve()
     renderAccount(makeRoot(SIGNED_IN), "EmailPasswordChange", { type: "password" })
     await screen.findByTestId("password")
-    for (const id of ["password", "newPassword", "confirmPassword"]) expect(screen.getByTestId(id).props.maxLength).toBe(10)
+    // the current password is whatever sign-in took, of any length; only the new one is capped
+    expect(screen.getByTestId("password").props.maxLength).toBeUndefined()
+    for (const id of ["newPassword", "confirmPassword"]) expect(screen.getByTestId(id).props.maxLength).toBe(10)
     fill("abcde", "abcde", "abcd")
     expect(screen.getByTestId("changePasswordSubmitButton")).toBeDisabled()
     fill("abcde", "abcde", "abcde")
@@ -86,6 +89,32 @@ describe("the password form", () => {
     expect(analytics.events.map((event) => [event.name, event.contextData.seller_id])).toEqual([["change_password", "48213"]])
     expect(JSON.stringify(analytics.events)).not.toContain("Fresh12")
     expect(screen.getByTestId("newPassword").props.value).toBe("Fresh12")
+  })
+})
+
+describe("a submission waiting for its answer", () => {
+  it.each([
+    ["password", "changePasswordSubmitButton", () => {
+      fireEvent.changeText(screen.getByTestId("password"), "a-current-password-of-24")
+      fireEvent.changeText(screen.getByTestId("newPassword"), "Fresh12")
+      fireEvent.changeText(screen.getByTestId("confirmPassword"), "Fresh12")
+    }, "Password Changed Successfully"],
+    ["email", "changeEmailSubmitButton", () => fireEvent.changeText(screen.getByTestId("email"), "new@example.test"), "Email Changed Successfully"],
+  ])("%s: counts the overlay, disables the button and sends once however often it is pressed", async (type, buttonId, fill, success) => {
+    serve({ status: 200, data: envelope({}), delayMs: 150 })
+    const root = makeRoot(SIGNED_IN)
+    renderAccount(root, "EmailPasswordChange", { type })
+    await screen.findByTestId(buttonId)
+    fill()
+    fireEvent.press(screen.getByTestId(buttonId))
+    fireEvent.press(screen.getByTestId(buttonId))
+    expect(transientStore.activeCallsWithSpinner).toBe(1)
+    expect(screen.getByTestId(buttonId)).toBeDisabled()
+    await waitFor(() => expect(notifySuccess).toHaveBeenCalledWith(success, 3000))
+    expect(service.sent).toHaveLength(1)
+    if (type === "password") expect((service.sent[0]?.data as { currentPassword: string }).currentPassword).toBe("a-current-password-of-24")
+    await waitFor(() => expect(screen.getByTestId(buttonId)).toBeEnabled())
+    expect(transientStore.activeCallsWithSpinner).toBe(0)
   })
 })
 

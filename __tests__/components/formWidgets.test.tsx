@@ -1,7 +1,10 @@
 import React, { useState } from "react"
 import { fireEvent, render, screen } from "@testing-library/react-native"
 import { Platform } from "react-native"
-import { types } from "mobx-state-tree"
+import { applySnapshot, getSnapshot, types } from "mobx-state-tree"
+import { SafeAreaProvider } from "react-native-safe-area-context"
+import { Button, ScreenWrapper } from "../../app/components"
+import { LossightStore, defaultLossightStoreData } from "../../app/screens/lossight/LossightStore"
 import { observer } from "mobx-react-lite"
 import {
   AdjusterInput,
@@ -11,6 +14,9 @@ import {
   SegmentedButtonRow,
   shownText,
 } from "../../app/components/form"
+
+jest.mock("react-native-safe-area-context", () => require("react-native-safe-area-context/jest/mock").default)
+jest.mock("expo-status-bar", () => ({ StatusBar: () => null }))
 
 const answers = [
   { label: "Yes", value: "Y" },
@@ -254,5 +260,94 @@ describe("AdjusterInput in a browser", () => {
     fireEvent(field, "focus")
     fireEvent(field, "blur")
     expect(onValueChange).toHaveBeenLastCalledWith(selectedValue.key, { key: selectedValue.key, label: selectedValue.label, value: shown })
+  })
+})
+
+describe("AdjusterInput text typed with the keyboard still up", () => {
+  // The triage store with the answer writer its screen uses.
+  const TriageStore = LossightStore.actions((self) => ({
+    setAnswer(code: "claimNumber", value: { key: string; label: string; value: string }) {
+      applySnapshot(self.answers[code], value)
+    },
+  }))
+
+  function renderForm(flagged: boolean) {
+    const store = TriageStore.create({ ...defaultLossightStoreData, hasError: { ...defaultLossightStoreData.hasError, claimNumber: flagged } })
+    const submitted: string[] = []
+    const Form = observer(() => (
+      <SafeAreaProvider>
+        <ScreenWrapper>
+          <AdjusterInput
+            type="text"
+            fieldCode="claimNumber"
+            label="Claim"
+            placeholder="Claim Number"
+            selectedValue={store.answers.claimNumber}
+            inputErrors={getSnapshot(store.hasError)}
+            store={store}
+            onValueChange={(code, value) => store.setAnswer("claimNumber", value as { key: string; label: string; value: string })}
+          />
+          <Button text="Next" onPress={() => submitted.push(store.answers.claimNumber.value)} />
+        </ScreenWrapper>
+      </SafeAreaProvider>
+    ))
+    render(<Form />)
+    return { store, submitted }
+  }
+
+  it("keeps each keystroke in the store, so a button pressed before the end of editing reads the text", () => {
+    const { store, submitted } = renderForm(false)
+    fireEvent.changeText(screen.getByLabelText("Claim"), "C")
+    fireEvent.changeText(screen.getByLabelText("Claim"), "CL-100")
+    fireEvent.press(screen.getByText("Next"))
+    expect(submitted).toEqual(["CL-100"])
+    expect(store.answers.claimNumber.value).toBe("CL-100")
+    expect(screen.getByLabelText("Claim").props.value).toBe("CL-100")
+  })
+
+  it("takes a flagged question's error line away on the first keystroke", () => {
+    const { store } = renderForm(true)
+    expect(screen.getByText("Please enter a valid Claim Number")).toBeTruthy()
+    fireEvent.changeText(screen.getByLabelText("Claim"), "C")
+    expect(store.hasError.claimNumber).toBe(false)
+    expect(screen.queryByText("Please enter a valid Claim Number")).toBeNull()
+    expect(store.answers.claimNumber.value).toBe("C")
+  })
+})
+
+describe("AdjusterInput vin in a browser", () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, "OS", "web")
+  })
+
+  function renderVin() {
+    const decodeVIN = jest.fn()
+    const clearStateOnDecode = jest.fn()
+    render(<AdjusterInput type="vin" fieldCode="vin" label="VIN" selectedValue={null} decodeVIN={decodeVIN} clearStateOnDecode={clearStateOnDecode} />)
+    fireEvent.changeText(screen.getByLabelText("VIN"), "1HGCM82633A004352")
+    return { decodeVIN, clearStateOnDecode }
+  }
+
+  it("leaving the field tells the screen of the blur, then of the end of editing, as a phone does", () => {
+    const { clearStateOnDecode, decodeVIN } = renderVin()
+    fireEvent(screen.getByLabelText("VIN"), "blur")
+    expect(clearStateOnDecode.mock.calls).toEqual([
+      ["year", false],
+      ["year", true],
+    ])
+    expect(decodeVIN).toHaveBeenCalledTimes(1)
+  })
+
+  it("a Decode click that takes the focus from the field decodes once; a later press decodes again", () => {
+    const { decodeVIN } = renderVin()
+    const decode = screen.getByRole("button", { name: "Decode" })
+    // a click: the press begins, the field loses the focus, the press ends
+    fireEvent(decode, "pressIn")
+    fireEvent(screen.getByLabelText("VIN"), "blur")
+    fireEvent.press(decode)
+    expect(decodeVIN).toHaveBeenCalledTimes(1)
+    fireEvent(decode, "pressIn")
+    fireEvent.press(decode)
+    expect(decodeVIN.mock.calls).toEqual([["1HGCM82633A004352"], ["1HGCM82633A004352"]])
   })
 })

@@ -29,14 +29,16 @@ function setup(replies: (request: SentRequest) => FakeReply) {
   const root = RootStoreModel.create({}, { api, devInspector: { setup: async () => undefined } })
   const stores = storesOf(root)
   const navigation = { isFocused: () => true, setParams: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn(), addListener: jest.fn(() => () => undefined) }
-  const show = (Screen: ComponentType<never>, params?: object) =>
-    render(
+  const show = (screenComponent: unknown, params?: object) => {
+    const Screen = screenComponent as ComponentType<Record<string, unknown>>
+    return render(
       <SafeAreaProvider initialMetrics={metrics}>
         <StoreProvider stores={stores}>
-          <Screen {...({ ...screenStoresOf(stores), navigation, route: { key: "r", name: "x", params } } as never)} />
+          <Screen {...screenStoresOf(stores)} navigation={navigation} route={{ key: "r", name: "x", params }} />
         </StoreProvider>
       </SafeAreaProvider>,
     )
+  }
   return { root, sent, show, navigation }
 }
 
@@ -83,7 +85,7 @@ describe("the clear-for-pickup screen", () => {
     )
     root.authStore.setSellerInfo("dana@example.com", "48213", "", "")
     await root.clearForPickupStore.fetchAndSetClearForPickupList({}, true)
-    show(ClearForPickupScreen as ComponentType<never>)
+    show(ClearForPickupScreen)
     await act(async () => undefined)
     expect(screen.queryByTestId("cfpRow")).toBeNull()
     await act(async () => new Promise((resolve) => setTimeout(resolve, 30)))
@@ -100,7 +102,7 @@ describe("the clear-for-pickup screen", () => {
   it("a link opens the linked lot's sheet only, once; its cancel clears the link so every lot is listed", async () => {
     const { sent, show, navigation } = setup(() => listReply([cfpRow(4), cfpRow(61184348), cfpRow(6)]))
     const params = { lotNumber: "61184348", fromTextMessage: true, role: "adjuster", parentStack: "AdjusterRoutesConfig", screen: "ClearForPickup" }
-    show(ClearForPickupScreen as ComponentType<never>, params)
+    show(ClearForPickupScreen, params)
     await flush()
     await flush()
     expect((sent[0]?.data as ListRequest).secondarySearch).toBe("61184348")
@@ -115,7 +117,7 @@ describe("the clear-for-pickup screen", () => {
 
   it.each([["12a"], [""], ["1234567890123"], ["../1"]])("a link lot of %j opens the plain list", async (lotNumber) => {
     const { sent, show } = setup(() => listReply([cfpRow(12)]))
-    show(ClearForPickupScreen as ComponentType<never>, { lotNumber, fromTextMessage: true })
+    show(ClearForPickupScreen, { lotNumber, fromTextMessage: true })
     await flush()
     await flush()
     expect((sent[0]?.data as ListRequest).secondarySearch).toBeNull()
@@ -129,7 +131,7 @@ describe("the add-note modal", () => {
     const context = setup(reply ?? (() => ({ status: 200, data: envelope({ content: notes }) })))
     context.root.clearForPickupStore.setClearForPickupActiveItem(cfpRow(7, { lotStatus: status, claimNumber: "C-7" }) as never)
     await context.root.clearForPickupStore.fetchNoteHistory(7, false)
-    context.show(ClearForPickupAddNoteModal as ComponentType<never>, { lotNumber: 7 })
+    context.show(ClearForPickupAddNoteModal, { lotNumber: 7 })
     return context
   }
 

@@ -110,7 +110,7 @@ describe("LocationDetailsCard", () => {
       Platform.OS === "ios"
         ? "https://maps.apple.com/?daddr=4089%20FM%201960%20Rd%20W%2C%20%20Houston%2C%20TX%2077068"
         : "https://www.google.com/maps/search/?api=1&query=4089%20FM%201960%20Rd%20W%2C%20%20Houston%2C%20TX%2077068"
-    await waitFor(() => expect(opener.opened).toEqual([maps, "tel:281 5550120", "mailto:gm.yard2%40arlend.example"]))
+    await waitFor(() => expect(opener.opened).toEqual([maps, "tel:2815550120", "mailto:gm.yard2%40arlend.example"]))
   })
 
   it("lets the other rows take a tap that does nothing", () => {
@@ -121,7 +121,7 @@ describe("LocationDetailsCard", () => {
   })
 
   it.each([
-    ["a number that would not dial", { phoneNumber: "1-800-YARD-990" }, /^Phone/],
+    ["a number that would not dial", { phoneNumber: "972-555-0110 main" }, /^Phone/],
     ["no number", { phoneNumber: "" }, /^Phone/],
     ["a manager without an address", { gmEmailAddress: "" }, /^General Manager/],
     ["no manager", { gmFullName: "" }, /^General Manager/],

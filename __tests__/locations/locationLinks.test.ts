@@ -35,21 +35,41 @@ describe("the maps link", () => {
 describe("phoneLink", () => {
   it.each([
     ["9725550110", "tel:9725550110"],
-    ["(972) 555-0110", "tel:972 5550110"],
+    ["(972) 555-0110", "tel:9725550110"],
     ["972.555.0110", "tel:9725550110"],
-    ["+1 (972) 555-0110", "tel:1 972 5550110"],
+    ["+1 (972) 555-0110", "tel:19725550110"],
     ["#972*555?0110", "tel:9725550110"],
     [9725550110, "tel:9725550110"],
+    ["972 555 0110 ext 4", "tel:9725550110"],
+    ["972-555-0110 ext. 12", "tel:9725550110"],
+    ["972-555-0110 Extension 7", "tel:9725550110"],
+    ["972-555-0110x4", "tel:9725550110"],
+    ["972 555 0110 X 4", "tel:9725550110"],
+    ["1-800-YARD-990", "tel:18009273990"],
+    ["1-800-yard-990", "tel:18009273990"],
+    ["1 800 YARD 990", "tel:18009273990"],
+    ["1-800-FLOWERS", "tel:18003569377"],
+    ["555-0110", "tel:5550110"],
+    ["+44 20 7946 0958 123", "tel:442079460958123"],
   ])("dials %j as %j", (number, link) => {
     expect(phoneLink(number)).toBe(link)
   })
 
-  it.each([["1-800-YARD-990"], ["972 555 0110 ext 4"], ["972;555"], ["()- ."], [""], [null], [undefined], [{ number: 1 }]])(
-    "offers no link for %j",
-    (number) => {
-      expect(phoneLink(number)).toBeUndefined()
-    },
-  )
+  it.each([
+    ["972-555-0110 main"],
+    ["Main 972-555-0110"],
+    ["972;555"],
+    ["()- ."],
+    ["555 011"],
+    ["1234 5678 9012 3456"],
+    ["ext 4"],
+    [""],
+    [null],
+    [undefined],
+    [{ number: 1 }],
+  ])("offers no link for %j", (number) => {
+    expect(phoneLink(number)).toBeUndefined()
+  })
 })
 
 describe("emailLink", () => {
@@ -104,7 +124,7 @@ describe("contactLinks", () => {
   it("dials and writes through the link opener", async () => {
     await contactLinks.phonecall("(972) 555-0110")
     await contactLinks.email(["gm.yard1@arlend.example"])
-    expect(opener.opened).toEqual(["tel:972 5550110", "mailto:gm.yard1%40arlend.example"])
+    expect(opener.opened).toEqual(["tel:9725550110", "mailto:gm.yard1%40arlend.example"])
   })
 
   it("opens nothing the device cannot open, and swallows failures", async () => {
@@ -118,7 +138,7 @@ describe("contactLinks", () => {
   })
 
   it("asks nothing for a number that would not dial", async () => {
-    await contactLinks.phonecall("1-800-YARD-990")
+    await contactLinks.phonecall("972-555-0110 main")
     expect(opener.asked).toEqual([])
   })
 })

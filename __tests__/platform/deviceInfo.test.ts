@@ -54,6 +54,16 @@ describe("default device information", () => {
     jest.spyOn(Dimensions, "get").mockReturnValue({ width, height, scale: 1, fontScale: 1 })
     expect(createDefaultDeviceInfo().isTablet()).toBe(tablet)
   })
+
+  it.each([
+    [412, 900, false],
+    [1280, 800, false],
+    [1920, 1080, false],
+  ])("in a browser the app's column stands for a %p by %p window, so it is a tablet: %p", (width, height, tablet) => {
+    jest.replaceProperty(Platform, "OS", "web")
+    jest.spyOn(Dimensions, "get").mockReturnValue({ width, height, scale: 1, fontScale: 1 })
+    expect(createDefaultDeviceInfo().isTablet()).toBe(tablet)
+  })
 })
 
 describe("device information test double", () => {

@@ -36,6 +36,19 @@ async function openForgotPassword(reply: FakeReply = { status: 200, data: envelo
 const send = () => screen.getByTestId("forgotPasswordSendButton")
 
 describe("the forgot-password screen", () => {
+  it("while the request waits, counts the overlay, disables Send and sends nothing more", async () => {
+    const root = await openForgotPassword({ status: 200, data: envelope({}), delayMs: 150 })
+    fireEvent.changeText(screen.getByTestId("forgotPasswordEmail"), "dana@example.test")
+    fireEvent.press(send())
+    fireEvent.press(send())
+    fireEvent(screen.getByTestId("forgotPasswordEmail"), "submitEditing")
+    expect(transientStore.activeCallsWithSpinner).toBe(1)
+    expect(send()).toBeDisabled()
+    await waitFor(() => expect(onTop(root).name).toBe("Login"))
+    expect(service.sent).toHaveLength(1)
+    expect(transientStore.activeCallsWithSpinner).toBe(0)
+  })
+
   it("keeps Send disabled, and sends nothing, until the address is valid", async () => {
     await openForgotPassword()
     expect(screen.getByTestId("forgotPasswordEmail").props.maxLength).toBe(60)

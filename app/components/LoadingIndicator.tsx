@@ -1,5 +1,6 @@
 import React from "react"
-import { ActivityIndicator, Modal, StyleSheet, View } from "react-native"
+import { ActivityIndicator, StyleSheet, View } from "react-native"
+import { AppModal } from "./AppModal"
 import { translate } from "../i18n"
 import { palette } from "../theme"
 
@@ -17,7 +18,7 @@ const ignoreRequestClose = () => undefined
 export function LoadingIndicator({ isListView }: LoadingIndicatorProps) {
   if (isListView) return null
   return (
-    <Modal
+    <AppModal
       transparent
       visible
       animationType="none"
@@ -37,7 +38,7 @@ export function LoadingIndicator({ isListView }: LoadingIndicatorProps) {
           />
         </View>
       </View>
-    </Modal>
+    </AppModal>
   )
 }
 

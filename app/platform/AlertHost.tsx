@@ -1,5 +1,6 @@
 import React, { useEffect, useId, useRef, useSyncExternalStore } from "react"
-import { Modal, Pressable, StyleSheet, View, type AlertButton } from "react-native"
+import { Pressable, StyleSheet, View, type AlertButton } from "react-native"
+import { AppModal } from "../components/AppModal"
 import { TextNoScale } from "../components/Text"
 import { color, typography } from "../theme"
 import { alertQueue, type AlertRequest } from "./alert"
@@ -13,7 +14,7 @@ export function AlertHost() {
   const request = useSyncExternalStore(alertQueue.subscribe, currentAlert, currentAlert)
   if (!request) return null
   return (
-    <Modal
+    <AppModal
       transparent
       visible
       animationType="none"
@@ -21,7 +22,7 @@ export function AlertHost() {
       onRequestClose={() => alertQueue.dismiss(request)}
     >
       <AlertDialog key={request.id} request={request} />
-    </Modal>
+    </AppModal>
   )
 }
 

@@ -1,4 +1,5 @@
-import { Dimensions, Platform } from "react-native"
+import { Platform } from "react-native"
+import { readAppWindow } from "./appWindow"
 import type { KeyValueStorage } from "./storage"
 
 export interface DeviceInfo {
@@ -55,7 +56,8 @@ export function createDefaultDeviceInfo(): DeviceInfo {
       deviceId = id
     },
     isTablet() {
-      const { width, height } = Dimensions.get("window")
+      // in a browser the app's column, so a desktop window is no tablet
+      const { width, height } = readAppWindow()
       return Math.min(width, height) >= TABLET_SHORTEST_SIDE
     },
   }

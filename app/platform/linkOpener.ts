@@ -50,14 +50,27 @@ export interface LinkOpener {
   openWaitingWindow?(): WaitingWindow | null
 }
 
+/** Addresses the browser hands to another program (dialer, mail) instead of loading a page. */
+const HANDED_OVER_SCHEMES = new Set(["tel:", "mailto:"])
+const handedOver = (url: string) => HANDED_OVER_SCHEMES.has(url.slice(0, url.indexOf(":") + 1).toLowerCase())
+
 /**
- * In a browser the page opens in a new tab without a handle back to the app: the tab is opened
+ * In a browser a page opens in a new tab without a handle back to the app: the tab is opened
  * blank within the tap, cut off from this page, and only then sent to the address, so a blocked
- * popup can be told apart from a page that opened.
+ * popup can be told apart from a page that opened. A dialer or mail address would leave such a tab
+ * blank; it goes through a link followed in this tab, which the browser hands to its program
+ * without unloading the page.
  */
 export const webLinkOpener: LinkOpener = {
   canOpenURL: async () => typeof window !== "undefined" && typeof window.open === "function",
   async openURL(url) {
+    if (handedOver(url)) {
+      const link = document.createElement("a")
+      link.href = url
+      link.rel = "noopener noreferrer"
+      link.click()
+      return true
+    }
     const opened = window.open("", "_blank")
     if (!opened) return false
     opened.opener = null

@@ -2,6 +2,7 @@ import React from "react"
 import { StyleSheet, View } from "react-native"
 import { Text } from "../components"
 import { useRoute } from "@react-navigation/native"
+import { color } from "../theme"
 
 /** Stands in for a route whose screen arrives with its feature. */
 export function PendingScreen() {
@@ -17,5 +18,5 @@ export function PendingScreen() {
 
 const styles = StyleSheet.create({
   root: { alignItems: "center", flex: 1, justifyContent: "center", padding: 24 },
-  title: { fontSize: 18 },
+  title: { color: color.textFontColor, fontSize: 18 },
 })

@@ -1,4 +1,5 @@
-import { Dimensions, PixelRatio, Platform } from "react-native"
+import { PixelRatio, Platform } from "react-native"
+import { readAppWindow } from "../platform/appWindow"
 import { isTablet } from "../platform/deviceInfo"
 
 export interface DeviceFacts {
@@ -10,10 +11,11 @@ export interface DeviceFacts {
 
 /**
  * Read once, when the theme first loads: sizes computed from these stay as they were after a
- * rotation or a browser resize, so a layout never jumps while a screen is open.
+ * rotation or a browser resize, so a layout never jumps while a screen is open. In a browser the
+ * window is the app's column.
  */
 export function readDeviceFacts(): DeviceFacts {
-  const { width, height } = Dimensions.get("window")
+  const { width, height } = readAppWindow()
   return {
     window: { width, height },
     pixelRatio: PixelRatio.get(),

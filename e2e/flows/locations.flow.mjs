@@ -288,7 +288,7 @@ export const flows = [
     },
   },
   {
-    name: "locations: dialing only numbers that dial, and the empty card of a yard without details",
+    name: "locations: dialing numbers with brackets and keypad letters, and the empty card of a yard without details",
     async run({ page, sim, baseUrl, expect }) {
       await openLocations(page, baseUrl)
       await openSection(page, "Nevada")
@@ -301,8 +301,9 @@ export const flows = [
       await waitForTestId(page, "locationDetailsCard")
       await waitForRequest(sim, { method: "GET", path: "/adjuster/rts/v1/yard-detail/info/990" })
       expect((await cardRows(page)).phone, "the number as written").toBe("1-800-YARD-990")
-      // letters are left after the marks are dropped, and the manager has no address: no links
-      expect(await page.getByTestId("locationDetailsCard").filter({ visible: true }).getByRole("button").count(), "the card's buttons").toBe(1)
+      // keypad letters dial as their digits; the manager has no address, so no mail link
+      expect(await page.getByRole("button", { name: /^Phone, 1-800-YARD-990$/ }).filter({ visible: true }).count(), "a number with keypad letters dials").toBe(1)
+      expect(await page.getByTestId("locationDetailsCard").filter({ visible: true }).getByRole("button").count(), "the card's buttons").toBe(2)
       await headerLeftButton(page, "Back").click()
 
       // the service no longer knows the yard: the card shows its headers over empty bodies

@@ -49,6 +49,45 @@ export const glyphs = {
       <Line x1="12" y1="11" x2="12" y2="17" {...stroke(color.white, 2.6)} />
     </>
   ),
+  "times-circle": (c) => (
+    <>
+      <Circle cx="12" cy="12" r="10" fill={c} />
+      <Line x1="8" y1="8" x2="16" y2="16" {...stroke(color.white, 2.6)} />
+      <Line x1="16" y1="8" x2="8" y2="16" {...stroke(color.white, 2.6)} />
+    </>
+  ),
+  warning: (c) => (
+    <>
+      <Path d="M12 2.5 L22.5 20.5 H1.5 Z" fill={c} />
+      <Line x1="12" y1="9" x2="12" y2="14.5" {...stroke(color.textFontColor, 2.4)} />
+      <Circle cx="12" cy="17.5" r="1.3" fill={color.textFontColor} />
+    </>
+  ),
+  key: (c) => (
+    <>
+      <Circle cx="7.5" cy="12" r="4.5" {...stroke(c, 2.2)} />
+      <Polyline points="12,12 22,12 22,15.5" {...stroke(c, 2.2)} />
+      <Line x1="18" y1="12" x2="18" y2="15" {...stroke(c, 2.2)} />
+    </>
+  ),
+  "thumbs-up": (c) => (
+    <>
+      <Rect x="2.5" y="10" width="4" height="10.5" rx="1" {...stroke(c, 2)} />
+      <Path d="M6.5 11 L10.5 3.5 C12.5 3.5 13.3 4.8 12.8 6.8 L12 10 H19 C20.4 10 21.3 11.3 20.9 12.6 L19 19 C18.7 20 17.9 20.5 17 20.5 H6.5" {...stroke(c, 2)} />
+    </>
+  ),
+  "thumbs-down": (c) => (
+    <>
+      <Rect x="2.5" y="3.5" width="4" height="10.5" rx="1" {...stroke(c, 2)} />
+      <Path d="M6.5 13 L10.5 20.5 C12.5 20.5 13.3 19.2 12.8 17.2 L12 14 H19 C20.4 14 21.3 12.7 20.9 11.4 L19 5 C18.7 4 17.9 3.5 17 3.5 H6.5" {...stroke(c, 2)} />
+    </>
+  ),
+  refresh: (c) => (
+    <>
+      <Path d="M19.5 12 A7.5 7.5 0 1 1 16.8 6.2" {...stroke(c, 2.4)} />
+      <Polyline points="17.5,2.5 17.5,6.8 13.2,6.8" {...stroke(c, 2.4)} />
+    </>
+  ),
   "sign-out": (c) => (
     <>
       <Polyline points="10,4 4,4 4,20 10,20" {...stroke(c, 2.4)} />
@@ -74,13 +113,6 @@ export const glyphs = {
     <>
       <Path d="M3 7.5 H7.5 L9.2 5 H14.8 L16.5 7.5 H21 V19 H3 Z" {...stroke(c, 2)} />
       <Circle cx="12" cy="13" r="3.6" {...stroke(c, 2)} />
-    </>
-  ),
-  key: (c) => (
-    <>
-      <Circle cx="7.5" cy="12" r="4" {...stroke(c, 2.2)} />
-      <Polyline points="11.5,12 21,12 21,15.5" {...stroke(c, 2.2)} />
-      <Line x1="17" y1="12" x2="17" y2="15" {...stroke(c, 2.2)} />
     </>
   ),
   user: (c) => (

@@ -3,13 +3,13 @@ import {
   Animated,
   FlatList,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
   View,
   type ListRenderItemInfo,
 } from "react-native"
+import { AppModal } from "../AppModal"
 import { observer } from "mobx-react-lite"
 import { TextNoScale } from "../Text"
 import { TextInput } from "../TextInput"
@@ -170,7 +170,7 @@ function SearchablePickerView<Row extends PickerRow>(props: SearchablePickerProp
         ) : null}
       </Pressable>
       {fade.mounted ? (
-        <Modal visible transparent animationType="none" onRequestClose={close}>
+        <AppModal visible transparent animationType="none" onRequestClose={close}>
           <Animated.View
             style={[styles.backdrop, { backgroundColor: backdrop.color, opacity: Animated.multiply(fade.opacity, backdrop.opacity) }]}
           />
@@ -181,7 +181,7 @@ function SearchablePickerView<Row extends PickerRow>(props: SearchablePickerProp
           >
             {content}
           </KeyboardAvoidingView>
-        </Modal>
+        </AppModal>
       ) : null}
     </View>
   )

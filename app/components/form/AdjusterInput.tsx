@@ -1,5 +1,5 @@
 import React, { useContext, useEffect, useRef, useState } from "react"
-import { Dimensions, Platform, Pressable, View, type KeyboardTypeOptions } from "react-native"
+import { Platform, Pressable, View, type KeyboardTypeOptions } from "react-native"
 import { TextInput } from "../TextInput"
 import { observer } from "mobx-react-lite"
 import { NavigationContext } from "@react-navigation/native"
@@ -7,7 +7,7 @@ import { TextNoScale } from "../Text"
 import { Icon } from "../Icon"
 import { SearchablePicker, type PickerRow } from "../SearchablePicker"
 import { translate } from "../../i18n"
-import { color } from "../../theme"
+import { color, deviceFacts } from "../../theme"
 import { formStyles, homeScreenStyles } from "../../theme/styles"
 import { formatCurrency } from "../../utils/numbers"
 import { AdjusterRadioButtons, type RadioAnswer } from "./AdjusterRadioButtons"
@@ -62,6 +62,9 @@ const ERROR_LINES: Record<AdjusterInputType, (placeholder: string) => string> = 
   radio: () => "Please Select an Answer",
 }
 
+// react-native-web starts a mouse press 50 ms late unless told otherwise; its prop is not typed by React Native.
+const UNDELAYED_WEB_PRESS: object = Platform.OS === "web" ? { delayPressIn: 0 } : {}
+
 const KINDS = new Set<string>(["dropdown", "text", "vin", "radio"])
 
 /** The text a "text" question shows. */
@@ -82,7 +85,7 @@ function boundValue(selectedValue: AdjusterInputProps["selectedValue"]): string 
 }
 
 const dropdownModal = () => {
-  const { width, height } = Dimensions.get("window")
+  const { width, height } = deviceFacts.window
   return { height: height * 0.88, width: width * 0.9, alignSelf: "center" as const, borderTopLeftRadius: 20, borderTopRightRadius: 20 }
 }
 
@@ -94,6 +97,7 @@ export const AdjusterInput = observer(function AdjusterInput(props: AdjusterInpu
   const typedRef = useRef("")
   const propsRef = useRef(props)
   propsRef.current = props
+  const decodePress = useRef({ pressing: false, decodedByBlur: false })
 
   const handle = useRef<AdjusterInputHandle>({
     validateRadioSelection(valid, code) {
@@ -146,7 +150,12 @@ export const AdjusterInput = observer(function AdjusterInput(props: AdjusterInpu
         onChangeText={(text) => {
           setText(text)
           report(text)
-          if (!props.isString && boundValue(propsRef.current.selectedValue) !== "") store?.clearSelectedValue(fieldCode)
+          if (props.isString) return
+          const stored = boundValue(propsRef.current.selectedValue)
+          // The screen has just stored what was typed: clearing it now would leave a button pressed
+          // with the keyboard still up (taps that reach buttons mid-edit) reading an empty answer.
+          if (text !== "" && stored === text) store?.clearError?.(fieldCode)
+          else if (stored !== "") store?.clearSelectedValue(fieldCode)
         }}
         onEndEditing={(event) => endEditing(event.nativeEvent.text)}
         // A browser reports no end of editing; leaving the field is the end there, with the text
@@ -171,13 +180,23 @@ export const AdjusterInput = observer(function AdjusterInput(props: AdjusterInpu
     )
   } else if (kind === "vin") {
     const decode = () => {
+      const press = decodePress.current
+      const decodedByBlur = press.decodedByBlur
+      press.pressing = false
+      press.decodedByBlur = false
+      if (decodedByBlur) return
       props.clearStateOnDecode?.("year", true)
       if (typedRef.current) props.decodeVIN?.(typedRef.current)
     }
     const endEditing = (text: string) => {
       props.clearStateOnDecode?.("year", true)
       onValueChange?.(fieldCode, { key: fieldCode, label, value: text.trim() })
-      if (typedRef.current) props.decodeVIN?.(typedRef.current)
+      if (typedRef.current) {
+        props.decodeVIN?.(typedRef.current)
+        // In a browser a click on Decode first takes the focus from the field, which decodes;
+        // the press that ends the same click must not decode a second time.
+        if (decodePress.current.pressing) decodePress.current.decodedByBlur = true
+      }
     }
     input = (
       <View>
@@ -189,9 +208,10 @@ export const AdjusterInput = observer(function AdjusterInput(props: AdjusterInpu
               onValueChange?.(fieldCode, { key: fieldCode, label, value: text })
             }}
             onBlur={() => {
-              // the field shows the store's VIN, which a scan may have written
-              if (Platform.OS === "web") endEditing(boundValue(propsRef.current.selectedValue))
               props.clearStateOnDecode?.("year", false)
+              // A browser reports no end of editing, so leaving the field ends it there, in the
+              // order a phone reports the two; the field shows the store's VIN, which a scan may have written.
+              if (Platform.OS === "web") endEditing(boundValue(propsRef.current.selectedValue))
             }}
             onEndEditing={(event) => endEditing(event.nativeEvent.text)}
             placeholder={placeholder}
@@ -212,7 +232,19 @@ export const AdjusterInput = observer(function AdjusterInput(props: AdjusterInpu
             <Icon name="camera" size={27} color={color.darkGray} />
           </Pressable>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel={translate("decode")} onPress={decode} style={styles.decodeButton} testID={`${fieldCode}-decode`}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate("decode")}
+          // undelayed, so that the press is known to have begun before the field's blur it causes
+          {...UNDELAYED_WEB_PRESS}
+          onPressIn={() => {
+            decodePress.current.pressing = true
+            decodePress.current.decodedByBlur = false
+          }}
+          onPress={decode}
+          style={styles.decodeButton}
+          testID={`${fieldCode}-decode`}
+        >
           <TextNoScale style={styles.decodeText}>{translate("decode")}</TextNoScale>
         </Pressable>
       </View>

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from "react"
-import { Pressable, View } from "react-native"
+import { Pressable, View, type StyleProp, type ViewStyle } from "react-native"
 import { TextNoScale } from "../Text"
 import { formWidgetStyles as styles } from "./formWidgetStyles"
 
@@ -14,13 +14,15 @@ export interface AdjusterRadioButtonsProps {
   fieldCode: string
   onValueChange?: (fieldCode: string, item: RadioAnswer) => void
   validateRadioSelection?: (valid: boolean, fieldCode: string) => void
+  /** Laid over the row's own style (a screen may stretch the row to its width). */
+  style?: StyleProp<ViewStyle>
 }
 
 /**
  * A row of answer buttons with one active. A press shows at once; the next drawing with an
  * `index` that differs from the active answer brings the screen's index back.
  */
-export function AdjusterRadioButtons({ data, index, fieldCode, onValueChange, validateRadioSelection }: AdjusterRadioButtonsProps) {
+export function AdjusterRadioButtons({ data, index, fieldCode, onValueChange, validateRadioSelection, style }: AdjusterRadioButtonsProps) {
   const [active, setActive] = useState<number | null | undefined>(index)
   const before = useRef(active)
 
@@ -38,7 +40,7 @@ export function AdjusterRadioButtons({ data, index, fieldCode, onValueChange, va
   }
 
   return (
-    <View style={styles.buttonRow} accessibilityRole="radiogroup">
+    <View style={[styles.buttonRow, style]} accessibilityRole="radiogroup">
       {data.map((item, i) => {
         const on = i === active
         return (

@@ -1,8 +1,11 @@
 import React, { useEffect, type ReactNode } from "react"
 import { BackHandler, StyleSheet, View } from "react-native"
+import { reaction } from "mobx"
 import { observer } from "mobx-react-lite"
 import { palette } from "../../theme"
 import { LoadingIndicator } from "../../components"
+import { backToTopDialog } from "../../components/openDialogs"
+import { installBackGuard } from "../../platform/browserBack"
 import { useStores } from "../StoreProvider"
 
 /** Routes whose screens draw their own loading state. */
@@ -17,13 +20,31 @@ export const BackButtonHandler = observer(function BackButtonHandler({ canExit, 
   const { navigationStore, transientStore } = useStores()
 
   useEffect(() => {
-    const onBackPress = () => {
-      if (canExit(navigationStore.findCurrentRoute()?.name ?? "")) return false
+    /**
+     * One back step, for the phone's key and the browser's Back alike: the newest dialog first (a
+     * phone's modal takes the key before this runs), then one screen back. "exit" leaves the key
+     * to the system; "bottom" means nothing lies below.
+     */
+    const backStep = (): "taken" | "bottom" | "exit" => {
+      if (backToTopDialog()) return "taken"
+      if (canExit(navigationStore.findCurrentRoute()?.name ?? "")) return "exit"
+      if (!navigationStore.canGoBack()) return "bottom"
       navigationStore.goBack()
-      return true
+      return "taken"
     }
-    const subscription = BackHandler.addEventListener("hardwareBackPress", onBackPress)
-    return () => subscription.remove()
+    // The key never leaves the app: at the bottom it is consumed and nothing changes.
+    const subscription = BackHandler.addEventListener("hardwareBackPress", () => backStep() !== "exit")
+    // The browser's Back may leave the page from the bottom screen.
+    const guard = installBackGuard(() => backStep() === "taken")
+    const rearm = reaction(
+      () => navigationStore.state,
+      () => guard.rearm(),
+    )
+    return () => {
+      subscription.remove()
+      rearm()
+      guard.remove()
+    }
   }, [canExit, navigationStore])
 
   const onTop = navigationStore.findCurrentRoute()?.name ?? ""

@@ -84,6 +84,10 @@ export const NavigationStore = NavigationEvents.named("NavigationStore")
       if (navigationRef.isReady() && navigationRef.canGoBack()) return self.dispatch(CommonActions.goBack())
       return true
     },
+    /** Whether a back step would change anything: false on the bottom screen, and before the container is drawn. */
+    canGoBack() {
+      return navigationRef.isReady() && navigationRef.canGoBack()
+    },
   }))
 
 export interface NavigationStoreInstance extends Instance<typeof NavigationStore> {}

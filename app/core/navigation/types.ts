@@ -19,7 +19,7 @@ export type AdjusterParamList = {
   KVRE: undefined
   Locations: { toggleMapView?: () => void } | undefined
   LocationDetails: { locationDetails: LocationEntry }
-  Valorix: undefined
+  Valorix: NavigatorScreenParams<ValorixParamList> | undefined
   AccountMaintenance: undefined
   AdjusterMaintenance: undefined
   MyAccount: undefined
@@ -37,6 +37,37 @@ export type AdjusterParamList = {
   UploadLotImages: { lotNumber: string | number }
   Settings: undefined
   "360": undefined
+}
+
+/** The full quote's stack. */
+export type ValorixStandardParamList = {
+  VXStep0: undefined
+  VXStep1: undefined
+  VXVinDecode: undefined
+  VXStep1Alt: undefined
+  VXDamage: undefined
+  VXVehicleCondition: undefined
+  VXAdditionalFieldsQuestion: undefined
+  VXAdditionalFields: undefined
+  VXResult: undefined
+}
+
+/** The preliminary (NOW) quote's stack. */
+export type ValorixNowParamList = {
+  VXNowStep0: undefined
+  VXNowStep1: undefined
+  VXNowVinDecode: undefined
+  VXNowStep1Alt: undefined
+  VXNowSellerDetails: undefined
+  VXNowDamageLocation: undefined
+  VXNOWResult: undefined
+}
+
+/** The quote feature: the choice of the form, then one stack per form. */
+export type ValorixParamList = {
+  VXChoice: undefined
+  VX: NavigatorScreenParams<ValorixStandardParamList> | undefined
+  VXNow: NavigatorScreenParams<ValorixNowParamList> | undefined
 }
 
 export type AdjusterDrawerParamList = {

@@ -9,6 +9,7 @@ import { translate } from "../../i18n"
 import { color } from "../../theme"
 import { trackAction } from "../../utils/analytics"
 import { loginStyles } from "../signin/loginStyles"
+import { useSingleSubmit } from "../signin/useSingleSubmit"
 import { validateEmail } from "../signin/validateEmail"
 import { AccountIcon } from "./AccountIcons"
 import { accountStyles } from "./accountStyles"
@@ -40,7 +41,8 @@ const submitLook = {
   disabledStyle: loginStyles.disabledButtonStyle,
 }
 
-export const EmailPasswordChangeScreen = observer(function EmailPasswordChangeScreen({ route, authStore }: Props) {
+export const EmailPasswordChangeScreen = observer(function EmailPasswordChangeScreen({ route, authStore, transientStore }: Props) {
+  const { busy, submit: send } = useSingleSubmit(transientStore)
   const type = (route.params as { type?: unknown } | undefined)?.type
   const [form, setForm] = useState<Record<Field, string>>({
     password: "",
@@ -65,12 +67,14 @@ export const EmailPasswordChangeScreen = observer(function EmailPasswordChangeSc
       return
     }
     trackAction("change_password", { seller_id: authStore.sellerID })
-    void authStore.changePassword({
-      sellerId: authStore.sellerID,
-      currentPassword: form.password,
-      newPassword: form.newPassword,
-      confirmPassword: form.confirmPassword,
-    })
+    send(() =>
+      authStore.changePassword({
+        sellerId: authStore.sellerID,
+        currentPassword: form.password,
+        newPassword: form.newPassword,
+        confirmPassword: form.confirmPassword,
+      }),
+    )
   }
 
   const submitEmail = () => {
@@ -81,10 +85,11 @@ export const EmailPasswordChangeScreen = observer(function EmailPasswordChangeSc
       return
     }
     trackAction("update_email", { seller_id: authStore.sellerID })
-    void authStore.changeEmail(body)
+    send(() => authStore.changeEmail(body))
   }
 
   const submit = () => {
+    if (busy) return
     if (type === "password") submitPassword()
     else if (type === "email") submitEmail()
   }
@@ -96,7 +101,8 @@ export const EmailPasswordChangeScreen = observer(function EmailPasswordChangeSc
       accessibilityLabel={translate(hintKey)}
       placeholder={translate(hintKey)}
       secureTextEntry
-      maxLength={PASSWORD_MAX_LENGTH}
+      // Sign-in takes a password of any length, so the current one must not be cut to the new rules.
+      maxLength={field === "password" ? undefined : PASSWORD_MAX_LENGTH}
       value={form[field]}
       onChangeText={(value) => setField(value, field)}
     />
@@ -114,7 +120,7 @@ export const EmailPasswordChangeScreen = observer(function EmailPasswordChangeSc
             {...submitLook}
             testID="changePasswordSubmitButton"
             tx="changePassword"
-            enabled={_submitPasswordEnabled}
+            enabled={_submitPasswordEnabled && !busy}
             onPress={submit}
           />
           <TextNoScale style={accountStyles.policy}>{translate("passwordPolicy")}</TextNoScale>
@@ -131,7 +137,7 @@ export const EmailPasswordChangeScreen = observer(function EmailPasswordChangeSc
             value={form.email}
             onChangeText={(value) => setField(value, "email")}
           />
-          <Button {...submitLook} testID="changeEmailSubmitButton" tx="changeEmail" enabled={_submitEmailEnabled} onPress={submit} />
+          <Button {...submitLook} testID="changeEmailSubmitButton" tx="changeEmail" enabled={_submitEmailEnabled && !busy} onPress={submit} />
         </View>
       )}
     </ScreenWrapper>

@@ -11,8 +11,9 @@ import { DocumentViewerScreen } from "../documents/DocumentViewerScreen"
 import { LocationDetailsScreen, LocationsScreen } from "../locations"
 import { PendingScreen } from "../PendingScreen"
 import { AdjusterDashboardScreen } from "./AdjusterDashboardScreen"
-import { navigateToScreen } from "./navigateToScreen"
-import { PendingThreeSixtyStack, PendingValorixStack } from "./pending/PendingFeatureStacks"
+import { boundedHeaderTitle } from "./BoundedHeaderTitle"
+import { headerLeftButtonWidth, navigateToScreen } from "./navigateToScreen"
+import { PendingThreeSixtyStack } from "./pending/PendingFeatureStacks"
 import { SettingsScreen } from "./SettingsScreen"
 
 type RouteName = keyof AdjusterParamList
@@ -26,10 +27,18 @@ export interface AdjusterRoute {
 
 type Left = { label: "back" | "dashboard"; confirm: boolean; target: string }
 
-/** A header with a fixed or computed title and, unless the stack's own back arrow serves, a `navigateToScreen` button. */
+/** The room the stack's own back arrow takes, the header's default allowance for it. */
+const STACK_BACK_WIDTH = 80
+
+/**
+ * A header with a fixed or computed title and, unless the stack's own back arrow serves, a
+ * `navigateToScreen` button; the title stays on one line clear of the button.
+ */
 function header(title: (params: Record<string, unknown> | undefined) => string, left?: Left): OptionsFor {
+  const headerTitle = boundedHeaderTitle(left ? headerLeftButtonWidth(left.label) : STACK_BACK_WIDTH)
   return ({ navigation, route }) => ({
     title: title(route.params as Record<string, unknown> | undefined),
+    headerTitle,
     ...(left ? { headerLeft: () => navigateToScreen(navigation, left.label, left.confirm, left.target) } : {}),
   })
 }
@@ -98,7 +107,11 @@ export const adjusterRoutes: AdjusterRoute[] = [
   },
   { name: "AdjusterDashboard", component: screen(AdjusterDashboardScreen) },
   { name: "LocationDetails", component: screen(LocationDetailsScreen), options: header(fixed("Location Details"), BACK) },
-  { name: "Valorix", component: PendingValorixStack, options: () => ({ headerShown: false }) },
+  {
+    name: "Valorix",
+    component: lazyRoute(() => require("../valorix/ValorixStack").ValorixStack),
+    options: () => ({ headerShown: false }),
+  },
   { name: "AccountMaintenance", component: screen(AccountMaintenanceScreen), options: header(keyed("accountMaintenance"), BACK) },
   { name: "AdjusterMaintenance", component: pending, options: header(keyed("adjusterMaintenance"), BACK) },
   { name: "MyAccount", component: screen(MyAccountScreen), options: header(keyed("myAccount"), BACK) },

@@ -53,7 +53,7 @@ function HeaderLeftButton({ navigation, labelKey, confirm, target }: HeaderLeftB
       testID="navigateToDashboardButton"
       hitSlop={8}
     >
-      <Icon name="chevron-left" size={normalize(18)} color={color.white} />
+      <Icon name="chevron-left" size={ICON_SIZE} color={color.white} />
       <TextNoScale style={styles.label}>{label}</TextNoScale>
     </Pressable>
   )
@@ -67,7 +67,19 @@ export function navigateToScreen(navigation: AnyNavigation, labelKey: string, co
   return <HeaderLeftButton navigation={navigation} labelKey={labelKey} confirm={confirm} target={target} />
 }
 
+const ICON_SIZE = normalize(18)
+const LABEL_SIZE = normalize(14)
+const LEFT_MARGIN = 10
+const LABEL_GAP = 5
+// A generous average glyph width, so that an estimate never falls short of the drawn label.
+const GLYPH_WIDTH_EM = 0.62
+
+/** About how wide the button of a label key is drawn, never less: the room a header keeps for it. */
+export function headerLeftButtonWidth(labelKey: string): number {
+  return Math.ceil(LEFT_MARGIN + ICON_SIZE + LABEL_GAP + translate(labelKey).length * LABEL_SIZE * GLYPH_WIDTH_EM)
+}
+
 const styles = StyleSheet.create({
-  label: { color: color.white, fontSize: normalize(14), marginLeft: 5 },
-  row: { alignItems: "center", flexDirection: "row", marginLeft: 10 },
+  label: { color: color.white, fontSize: LABEL_SIZE, marginLeft: LABEL_GAP },
+  row: { alignItems: "center", flexDirection: "row", marginLeft: LEFT_MARGIN },
 })

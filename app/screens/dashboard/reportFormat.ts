@@ -1,6 +1,6 @@
 // Pure helpers that turn report figures into the texts the dashboard's cards show.
 import { translate } from "../../i18n"
-import { groupThousands } from "../../utils/decimalText"
+import { groupThousands, plainDecimal } from "../../utils/decimalText"
 import type { ReportData, ReportMetric, StateRow } from "../../core/reportPeriods"
 
 let grouping: Intl.NumberFormat | null | undefined
@@ -106,17 +106,28 @@ export function sameDayGauge(sameDay: unknown): GaugeFigure {
   return { text: String(sameDay), fill: Number.isFinite(number) ? clampShare(number / 100) : 0 }
 }
 
+const decimalPlaces = (value: number) => plainDecimal(value).split(".")[1]?.length ?? 0
+
 /**
- * The within-one-day gauge: its own figure plus the same-day figure, written in the shortest form
- * that reads back as the same number. A same-day figure that is absent adds nothing; a figure that
- * holds no number leaves the sum undefined, so the gauge stays empty rather than showing "NaN%".
+ * The sum of two shares at the larger number of decimals of the two, without trailing zeros:
+ * the binary sum of 2.2 and 55.1 is 57.300000000000004, which no report means.
+ */
+export function sumOfShares(first: number, second: number): number {
+  const places = Math.max(decimalPlaces(first), decimalPlaces(second))
+  return Number((first + second).toFixed(places))
+}
+
+/**
+ * The within-one-day gauge: its own figure plus the same-day figure. A same-day figure that is
+ * absent adds nothing; a figure that holds no number leaves the sum undefined, so the gauge stays
+ * empty rather than showing "NaN%".
  */
 export function withinOneDayGauge(withinDay: unknown, sameDay: unknown): GaugeFigure {
   if (isAbsent(withinDay)) return EMPTY_GAUGE
   const within = percentTextValue(withinDay)
   const same = isAbsent(sameDay) ? 0 : percentTextValue(sameDay)
-  const sum = within + same
-  if (!Number.isFinite(sum)) return EMPTY_GAUGE
+  if (!Number.isFinite(within + same)) return EMPTY_GAUGE
+  const sum = sumOfShares(within, same)
   return { text: `${String(sum)}%`, fill: clampShare(sum / 100) }
 }
 

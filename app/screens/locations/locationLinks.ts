@@ -47,18 +47,37 @@ export function mapsLink(address: Partial<FacilityAddress>, os: string = Platfor
   return `${base}${encodeURIComponent(mapsAddressText(address))}`
 }
 
-// Brackets, separators and other marks people write numbers with; letters and blanks stay.
+// Brackets, separators and other marks people write numbers with.
 const PHONE_MARKS = /[&/\\#,+()$~%.'":*?<>{}-]/g
+// A trailing extension ("ext 4", "x12", "extension 7"): a dialer link cannot carry it.
+const EXTENSION = /(?:^|[^a-z])(?:extension|ext\.?|x)(?![a-z])[\s\S]*$/i
+const KEYPAD: Readonly<Record<string, string>> = Object.fromEntries(
+  ["abc", "def", "ghi", "jkl", "mno", "pqrs", "tuv", "wxyz"].flatMap((letters, index) =>
+    [...letters].map((letter) => [letter, String(index + 2)]),
+  ),
+)
+const keypadDigits = (group: string) => group.toLowerCase().replace(/[a-z]/g, (letter) => KEYPAD[letter] ?? letter)
 
 /**
- * The dialer link of a number written with brackets, hyphens, dots and the like: those marks are
- * dropped, and the link is offered only when digits (and blanks between them) remain. A number
- * with letters or other characters left over gives nothing.
+ * The dialer link of a number as people write it: a trailing extension is dropped, marks go,
+ * keypad letters inside or after the digit groups ("1-800-YARD-990") become their digits, and
+ * the link dials the 7 to 15 digits alone. A number with another word left ("972-555-0110 main")
+ * or any other character gives nothing.
  */
 export function phoneLink(number: unknown): string | undefined {
   if (typeof number !== "string" && typeof number !== "number") return undefined
-  const stripped = String(number).replace(PHONE_MARKS, "").trim()
-  return /^[\d ]*\d[\d ]*$/.test(stripped) ? `tel:${stripped}` : undefined
+  const text = String(number).replace(EXTENSION, (match) => (/^[^a-z]/i.test(match) ? match.charAt(0) : ""))
+  const groups = text.replace(PHONE_MARKS, "").trim().split(/\s+/).filter(Boolean)
+  if (groups.some((group) => !/^[0-9a-z]+$/i.test(group))) return undefined
+  const hasDigits = groups.map((group) => /\d/.test(group))
+  let digits = ""
+  for (const [index, group] of groups.entries()) {
+    // a word of letters alone counts only between groups of digits; elsewhere it is not part of the number
+    const inside = hasDigits.slice(0, index).some(Boolean) && hasDigits.slice(index + 1).some(Boolean)
+    if (!hasDigits[index] && !inside) return undefined
+    digits += keypadDigits(group)
+  }
+  return digits.length >= 7 && digits.length <= 15 ? `tel:${digits}` : undefined
 }
 
 /** The mail link of the texts among `addresses`, joined with commas and encoded as one value. */

@@ -9,26 +9,31 @@ import { translate } from "../../i18n"
 import { color } from "../../theme"
 import { trackAction } from "../../utils/analytics"
 import { forgotPasswordStyles } from "./forgotPasswordStyles"
+import { useSingleSubmit } from "./useSingleSubmit"
 import { validateEmail } from "./validateEmail"
 
 type Props = NativeStackScreenProps<RootStackParamList, "ForgotPassword"> & ScreenStores
 
-export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({ navigation, authStore }: Props) {
+export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({ navigation, authStore, transientStore }: Props) {
   const [email, setEmail] = useState("")
+  const { busy, submit } = useSingleSubmit(transientStore)
   const fieldRef = useRef<React.ElementRef<typeof TextInput>>(null)
   const valid = email.length > 0 && validateEmail(email)
 
   const send = () => {
+    if (busy) return
     if (!validateEmail(email)) {
       fieldRef.current?.focus()
       return
     }
     trackAction("seller_forgot_password", { seller_email: email })
     Keyboard.dismiss()
-    void authStore.forgot(
-      email,
-      () => navigation.goBack(),
-      () => fieldRef.current?.focus(),
+    submit(() =>
+      authStore.forgot(
+        email,
+        () => navigation.goBack(),
+        () => fieldRef.current?.focus(),
+      ),
     )
   }
 
@@ -56,7 +61,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({ nav
         <Button
           testID="forgotPasswordSendButton"
           tx="forgot-password-button"
-          enabled={valid}
+          enabled={valid && !busy}
           onPress={send}
           style={forgotPasswordStyles.button}
           textStyle={forgotPasswordStyles.buttonText}

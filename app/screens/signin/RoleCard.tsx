@@ -1,6 +1,7 @@
-import React, { useEffect, useRef } from "react"
-import { Animated, Platform, Pressable, View } from "react-native"
+import React from "react"
+import { Animated, Pressable, View } from "react-native"
 import { TextNoScale } from "../../components"
+import { usePulse } from "../../components/animation"
 import { translate } from "../../i18n"
 import { valorixStyles } from "../../theme/styles"
 import { roleSelectStyles } from "./roleSelectStyles"
@@ -21,23 +22,7 @@ interface Props {
 
 /** A wholly pressable role card that pulses without end while it is shown. */
 export function RoleCard({ titleKey, subtitleKeys, pulseDelayMs, onPress, testID }: Props) {
-  const scale = useRef(new Animated.Value(1)).current
-
-  useEffect(() => {
-    const useNativeDriver = Platform.OS !== "web"
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(scale, { toValue: PULSE_SCALE, duration: PULSE_MS / 2, useNativeDriver }),
-        Animated.timing(scale, { toValue: 1, duration: PULSE_MS / 2, useNativeDriver }),
-        Animated.delay(PULSE_GAP_MS),
-      ]),
-    )
-    const start = setTimeout(() => pulse.start(), pulseDelayMs)
-    return () => {
-      clearTimeout(start)
-      pulse.stop()
-    }
-  }, [pulseDelayMs, scale])
+  const scale = usePulse({ delayMs: pulseDelayMs, durationMs: PULSE_MS, gapMs: PULSE_GAP_MS, scale: PULSE_SCALE })
 
   const title = translate(titleKey)
   return (

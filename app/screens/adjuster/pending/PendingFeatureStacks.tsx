@@ -6,26 +6,10 @@ import { navigateToScreen } from "../navigateToScreen"
 import { adjusterHeaderDefaults } from "../adjusterHeader"
 
 /**
- * The quote and 360 features run stacks of their own with their own headers. Until they arrive,
- * each stand-in stack holds its first route, with the way back that the real one offers.
+ * The 360 feature runs a stack of its own with its own headers. Until it arrives, the stand-in
+ * stack holds its first route, with the way back that the real one offers.
  */
-const ValorixStackNav = createNativeStackNavigator<{ VXChoice: undefined }>()
 const ThreeSixtyStackNav = createNativeStackNavigator<{ "360VIN": undefined }>()
-
-export function PendingValorixStack() {
-  return (
-    <ValorixStackNav.Navigator screenOptions={adjusterHeaderDefaults}>
-      <ValorixStackNav.Screen
-        name="VXChoice"
-        component={PendingScreen}
-        options={({ navigation }) => ({
-          title: translate("valorix"),
-          headerLeft: () => navigateToScreen(navigation, "dashboard", false, "AdjusterDashboard"),
-        })}
-      />
-    </ValorixStackNav.Navigator>
-  )
-}
 
 export function PendingThreeSixtyStack() {
   return (

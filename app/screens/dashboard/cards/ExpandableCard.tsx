@@ -1,5 +1,6 @@
 import React, { useCallback, useState, type ReactNode } from "react"
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
+import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
+import { AppModal } from "../../../components/AppModal"
 import { TextNoScale } from "../../../components"
 import { translate } from "../../../i18n"
 import { color, normalize, palette } from "../../../theme"
@@ -71,7 +72,7 @@ export function ExpandableCard({
           {cardContent}
         </Pressable>
       </View>
-      <Modal
+      <AppModal
         visible={open}
         transparent
         animationType="fade"
@@ -98,7 +99,7 @@ export function ExpandableCard({
             </View>
           </View>
         </View>
-      </Modal>
+      </AppModal>
     </View>
   )
 }

@@ -1,5 +1,6 @@
 import React, { useMemo, useState } from "react"
-import { Modal, Pressable, ScrollView, View } from "react-native"
+import { Pressable, ScrollView, View } from "react-native"
+import { AppModal } from "../../../components/AppModal"
 import { TextNoScale } from "../../../components"
 import { Icon } from "../../../components/Icon"
 import { searchBarStyles } from "../../../components/SearchBar/searchBarStyles"
@@ -112,7 +113,7 @@ export function FilterModal(props: FilterModalProps) {
   const { PickerBox } = getDateTimePicker()
 
   return (
-    <Modal visible animationType="none" onRequestClose={onClose}>
+    <AppModal visible animationType="none" onRequestClose={onClose}>
       <View style={styles.modalRoot} testID="filterModal">
         <View style={styles.modalHeader}>
           <TextNoScale style={styles.modalTitle} accessibilityRole="header">
@@ -224,6 +225,6 @@ export function FilterModal(props: FilterModalProps) {
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   )
 }

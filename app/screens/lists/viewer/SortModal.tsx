@@ -1,5 +1,6 @@
 import React, { useState } from "react"
-import { Modal, Pressable, ScrollView, View } from "react-native"
+import { Pressable, ScrollView, View } from "react-native"
+import { AppModal } from "../../../components/AppModal"
 import { TextNoScale } from "../../../components"
 import { Icon } from "../../../components/Icon"
 import { color } from "../../../theme"
@@ -25,7 +26,7 @@ export function SortModal({ sortOptions, sortConfigProps = sortConfig, selectedI
     onClose()
   }
   return (
-    <Modal visible animationType="none" onRequestClose={onClose}>
+    <AppModal visible animationType="none" onRequestClose={onClose}>
       <View style={styles.modalRoot} testID="sortModal">
         <View style={styles.modalHeader}>
           <TextNoScale style={styles.modalTitle} accessibilityRole="header">
@@ -60,6 +61,6 @@ export function SortModal({ sortOptions, sortConfigProps = sortConfig, selectedI
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   )
 }
