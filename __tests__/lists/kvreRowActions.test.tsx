@@ -1,9 +1,8 @@
 import React from "react"
-import { Platform } from "react-native"
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import { notifyError, notifySuccess } from "../../app/components/toast"
 import { installActionSheetDouble, actionSheetQueue, inPageActionSheets, setActionSheetPresenter, type ActionSheetDouble } from "../../app/platform/actionSheet"
-import { ActionSheetHost } from "../../app/platform/ActionSheetHost"
+import { InPageActionSheetHost } from "../../app/platform/InPageActionSheetHost"
 import { alertQueue, inPageAlerts, setAlertPresenter } from "../../app/platform/alert"
 import { createRecordingLinkOpener, setLinkOpener, type RecordingLinkOpener } from "../../app/platform/linkOpener"
 import { CONFIRM_DELAY_MS, openKVRERowActions, type KVRERowActionDeps } from "../../app/screens/lists/kvreRowActions"
@@ -143,20 +142,12 @@ describe("View PDF", () => {
 })
 
 describe("the in-page sheet", () => {
-  const platform = Platform as { OS: string }
-  const realOS = Platform.OS
-  beforeEach(() => {
-    platform.OS = "web"
-    setActionSheetPresenter(inPageActionSheets)
-  })
-  afterEach(() => {
-    act(() => actionSheetQueue.clear())
-    platform.OS = realOS
-  })
+  beforeEach(() => setActionSheetPresenter(inPageActionSheets))
+  afterEach(() => act(() => actionSheetQueue.clear()))
 
   it("is a labelled dialog of buttons that reports the entry and then the close", () => {
     const heard: string[] = []
-    render(<ActionSheetHost />)
+    render(<InPageActionSheetHost />)
     act(() =>
       inPageActionSheets(
         { title: "Actions", options: ["View lot details", "Cancel"], cancelButtonIndex: 1 },
@@ -172,7 +163,7 @@ describe("the in-page sheet", () => {
 
   it("a tap outside chooses the cancel entry", () => {
     const onSelect = jest.fn()
-    render(<ActionSheetHost />)
+    render(<InPageActionSheetHost />)
     act(() => inPageActionSheets({ options: ["A", "Cancel"], cancelButtonIndex: 1 }, { onSelect }))
     fireEvent.press(screen.getByTestId("actionSheetBackdrop", { includeHiddenElements: true }))
     expect(onSelect).toHaveBeenCalledWith(1)

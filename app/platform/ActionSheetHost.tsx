@@ -1,21 +1,14 @@
-import React, { useEffect, useId, useRef, useSyncExternalStore } from "react"
-import { Modal, Platform, Pressable, StyleSheet, View } from "react-native"
+import React, { useEffect, useRef } from "react"
+import { StyleSheet, View } from "react-native"
 import { ActionSheetProvider, type ActionSheetProviderRef } from "@expo/react-native-action-sheet"
-import { TextNoScale } from "../components/Text"
-import { color, typography } from "../theme"
-import { actionSheetQueue, registerNativeActionSheets, type ShownActionSheet } from "./actionSheet"
+import { registerNativeActionSheets } from "./actionSheet"
+import { InPageActionSheetHost } from "./InPageActionSheetHost"
 
-const SUPPORTED_ORIENTATIONS = ["portrait", "landscape", "landscape-left", "landscape-right"] as const
-
-const currentSheet = () => actionSheetQueue.current
-
-/** Mount once near the root, after the navigator: the phone's sheet, or the page's own in a browser. */
+/**
+ * Mount once near the root, after the navigator: the phone's sheet, reached through its
+ * provider's handle. A browser build takes `ActionSheetHost.web.tsx`, without the library.
+ */
 export function ActionSheetHost() {
-  return Platform.OS === "web" ? <InPageActionSheetHost /> : <NativeActionSheetHost />
-}
-
-/** The maintained sheet of the phone, reached through its provider's handle. */
-function NativeActionSheetHost() {
   const provider = useRef<ActionSheetProviderRef>(null)
   useEffect(() => {
     registerNativeActionSheets((request, handlers) => {
@@ -41,85 +34,14 @@ function NativeActionSheetHost() {
     return () => registerNativeActionSheets(undefined)
   }, [])
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <ActionSheetProvider ref={provider}>
-        <View />
-      </ActionSheetProvider>
-    </View>
-  )
-}
-
-function InPageActionSheetHost() {
-  const sheet = useSyncExternalStore(actionSheetQueue.subscribe, currentSheet, currentSheet)
-  if (!sheet) return null
-  return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      supportedOrientations={[...SUPPORTED_ORIENTATIONS]}
-      onRequestClose={() => actionSheetQueue.dismiss(sheet)}
-    >
-      <InPageSheet key={sheet.id} sheet={sheet} />
-    </Modal>
-  )
-}
-
-function InPageSheet({ sheet }: { sheet: ShownActionSheet }) {
-  const titleId = useId()
-  const firstEntry = useRef<View>(null)
-  useEffect(() => {
-    firstEntry.current?.focus?.()
-  }, [])
-  return (
-    <View style={styles.backdrop}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={() => actionSheetQueue.dismiss(sheet)}
-        accessible={false}
-        focusable={false}
-        testID="actionSheetBackdrop"
-      />
-      <View accessible role="dialog" aria-modal aria-labelledby={sheet.title ? titleId : undefined} style={styles.sheet} testID="actionSheet">
-        {sheet.title ? (
-          <TextNoScale nativeID={titleId} style={styles.title}>
-            {sheet.title}
-          </TextNoScale>
-        ) : null}
-        {sheet.options.map((label, index) => (
-          <Pressable
-            // entries have no identity beyond their place in the sheet
-            key={index}
-            ref={index === 0 ? firstEntry : undefined}
-            role="button"
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            onPress={() => actionSheetQueue.choose(index, sheet)}
-            style={({ pressed }) => [styles.entry, index > 0 && styles.entryDivided, pressed && styles.entryPressed]}
-          >
-            <TextNoScale
-              style={[
-                styles.entryText,
-                index === sheet.cancelButtonIndex && styles.cancelText,
-                sheet.highlight?.index === index && { color: sheet.highlight.color },
-              ]}
-            >
-              {label}
-            </TextNoScale>
-          </Pressable>
-        ))}
+    <>
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <ActionSheetProvider ref={provider}>
+          <View />
+        </ActionSheetProvider>
       </View>
-    </View>
+      {/* sheets asked for before the provider registered */}
+      <InPageActionSheetHost />
+    </>
   )
 }
-
-const styles = StyleSheet.create({
-  backdrop: { backgroundColor: color.palette.blackTranslucent50p, flex: 1, justifyContent: "flex-end" },
-  cancelText: { color: color.textFontColorEmphasised },
-  entry: { paddingHorizontal: 16, paddingVertical: 14 },
-  entryDivided: { borderTopColor: color.lowKeyDividerColor, borderTopWidth: StyleSheet.hairlineWidth },
-  entryPressed: { backgroundColor: color.lightgray },
-  entryText: { color: color.textFontColor, fontFamily: typography.primary, fontSize: 16 },
-  sheet: { backgroundColor: color.cardBackgroundColor, paddingBottom: 8 },
-  title: { color: color.textFontColorEmphasised, fontFamily: typography.primary, fontSize: 14, paddingHorizontal: 16, paddingTop: 14, paddingBottom: 6 },
-})

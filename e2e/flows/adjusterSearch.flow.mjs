@@ -21,15 +21,16 @@ export const flows = [
       await search(page, "HVM-1")
       await waitForHeaderTitle(page, "Results for ' HVM-1 '")
       await poll(async () => (await visibleRows(page, "inventoryRow").count()) === 10, { message: "the first ten rows" })
-      for (const shown of [20, 25]) {
-        await poll(
-          async () => {
-            await scrollListToEnd(page)
-            return (await visibleRows(page, "inventoryRow").count()) === shown
-          },
-          { message: `${shown} rows after scrolling` },
-        )
-      }
+      // scrolling to the end loads the further pages, 10 rows each, up to the 25 found
+      await scrollListToEnd(page)
+      await poll(async () => (await visibleRows(page, "inventoryRow").count()) >= 20, { message: "20 rows after scrolling" })
+      await poll(
+        async () => {
+          await scrollListToEnd(page)
+          return (await visibleRows(page, "inventoryRow").count()) === 25
+        },
+        { message: "25 rows after scrolling again" },
+      )
       const pages = (await sim.requests({ method: "POST", path: INVENTORY_PATH })).map((entry) => [entry.body.page, entry.body.start])
       expect(pages, "the search, then the two further pages").toEqual([
         [0, 0],
@@ -39,7 +40,6 @@ export const flows = [
       // the lot the service sends without a picture path shows the missing-image picture
       const noPicture = visibleRows(page, "inventoryRow").filter({ hasText: "#61185606" })
       expect(await noPicture.getByTestId("missingImage").count(), "the missing-image picture").toBe(1)
-      await page.screenshot({ path: "/tmp/h19-shots/inventory.png" }).catch(() => undefined)
     },
   },
   {

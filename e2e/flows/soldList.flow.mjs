@@ -9,7 +9,8 @@ export const flows = [
       await openDashboard(page, baseUrl, USERS.all)
       await sim.clearRequests()
       await openTile(page, "soldLastThirtyDays", "Sold Last 30 Days")
-      const opening = await nextListRequest(sim, SOLD_PATH, 0)
+      await nextListRequest(sim, SOLD_PATH, 0)
+      const [opening] = await listRequests(sim, SOLD_PATH)
       expect(opening.body, "the opening request").toMatchObject({
         page: 0,
         filter: { SDDT: ["auction_date_utc:[NOW/DAY-30DAYS TO NOW]"] },

@@ -98,6 +98,5 @@ export const bidTexts = {
   "inventory-row-claim": "Claim #",
   "inventory-row-insured": "Insured:",
   "inventory-row-primary-damage": "Primary Damage:",
-  "inventory-search-clear": "Clear",
   "clear-form": "Clear Form",
 }

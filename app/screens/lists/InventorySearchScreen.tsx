@@ -1,7 +1,7 @@
 import React, { useState } from "react"
 import { Platform, Pressable, StyleSheet, View } from "react-native"
 import type { NativeStackScreenProps } from "@react-navigation/native-stack"
-import { ScreenWrapper, TextInput, TextNoScale } from "../../components"
+import { ScreenWrapper, TextInput } from "../../components"
 import { Icon } from "../../components/Icon"
 import { searchBarStyles } from "../../components/SearchBar"
 import type { AdjusterParamList } from "../../core/navigation/types"
@@ -40,11 +40,6 @@ export function InventorySearchScreen({ navigation }: Props) {
             style={[searchBarStyles.input, inventorySearchStyles.field, { marginTop: 0 }]}
             testID="inventorySearchInput"
           />
-          {text !== "" && Platform.OS !== "ios" ? (
-            <Pressable accessibilityRole="button" accessibilityLabel={translate("inventory-search-clear")} onPress={() => setText("")} hitSlop={8} style={{ paddingHorizontal: 10 }}>
-              <TextNoScale style={{ color: color.textFontColorEmphasised, fontSize: 16 }}>×</TextNoScale>
-            </Pressable>
-          ) : null}
         </View>
         <Pressable
           accessibilityRole="button"

@@ -1,0 +1,86 @@
+import React, { useEffect, useId, useRef, useSyncExternalStore } from "react"
+import { Pressable, StyleSheet, View } from "react-native"
+import { AppModal } from "../components/AppModal"
+import { TextNoScale } from "../components/Text"
+import { color, typography } from "../theme"
+import { actionSheetQueue, type ShownActionSheet } from "./actionSheet"
+
+const SUPPORTED_ORIENTATIONS = ["portrait", "landscape", "landscape-left", "landscape-right"] as const
+
+const currentSheet = () => actionSheetQueue.current
+
+/** The page's own sheet (a browser has none): a labelled dialog of buttons; Escape or a tap outside cancels. */
+export function InPageActionSheetHost() {
+  const sheet = useSyncExternalStore(actionSheetQueue.subscribe, currentSheet, currentSheet)
+  if (!sheet) return null
+  return (
+    <AppModal
+      transparent
+      visible
+      animationType="none"
+      supportedOrientations={[...SUPPORTED_ORIENTATIONS]}
+      onRequestClose={() => actionSheetQueue.dismiss(sheet)}
+    >
+      <InPageSheet key={sheet.id} sheet={sheet} />
+    </AppModal>
+  )
+}
+
+function InPageSheet({ sheet }: { sheet: ShownActionSheet }) {
+  const titleId = useId()
+  const firstEntry = useRef<View>(null)
+  useEffect(() => {
+    firstEntry.current?.focus?.()
+  }, [])
+  return (
+    <View style={styles.backdrop}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => actionSheetQueue.dismiss(sheet)}
+        accessible={false}
+        focusable={false}
+        testID="actionSheetBackdrop"
+      />
+      <View accessible role="dialog" aria-modal aria-labelledby={sheet.title ? titleId : undefined} style={styles.sheet} testID="actionSheet">
+        {sheet.title ? (
+          <TextNoScale nativeID={titleId} style={styles.title}>
+            {sheet.title}
+          </TextNoScale>
+        ) : null}
+        {sheet.options.map((label, index) => (
+          <Pressable
+            // entries have no identity beyond their place in the sheet
+            key={index}
+            ref={index === 0 ? firstEntry : undefined}
+            role="button"
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            onPress={() => actionSheetQueue.choose(index, sheet)}
+            style={({ pressed }) => [styles.entry, index > 0 && styles.entryDivided, pressed && styles.entryPressed]}
+          >
+            <TextNoScale
+              style={[
+                styles.entryText,
+                index === sheet.cancelButtonIndex && styles.cancelText,
+                sheet.highlight?.index === index && { color: sheet.highlight.color },
+              ]}
+            >
+              {label}
+            </TextNoScale>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: color.palette.blackTranslucent50p, flex: 1, justifyContent: "flex-end" },
+  cancelText: { color: color.textFontColorEmphasised },
+  entry: { paddingHorizontal: 16, paddingVertical: 14 },
+  entryDivided: { borderTopColor: color.lowKeyDividerColor, borderTopWidth: StyleSheet.hairlineWidth },
+  entryPressed: { backgroundColor: color.lightgray },
+  entryText: { color: color.textFontColor, fontFamily: typography.primary, fontSize: 16 },
+  sheet: { backgroundColor: color.cardBackgroundColor, paddingBottom: 8 },
+  title: { color: color.textFontColorEmphasised, fontFamily: typography.primary, fontSize: 14, paddingHorizontal: 16, paddingTop: 14, paddingBottom: 6 },
+})
