@@ -529,6 +529,22 @@ describe("PreviewLocationSchema", () => {
   })
 })
 
+describe("answers that must be present", () => {
+  const textToOwnerAsked = {
+    auctionType: coded("S"),
+    seller: { ...complete().seller, sellerType: "I" },
+    vehicleType: coded("V"),
+    pickupType: coded("R"),
+  }
+  it.each([
+    ["postSale", PreviewLocationSchema, {}, "After Sale is Required"],
+    ["auctionType", SellerInformationSchema, {}, "Assignment Type is Required"],
+    ["textToOwner", LocationInformationSchema, textToOwnerAsked, "OK to Text to Owner is required"],
+  ])("%s as empty text counts as no answer", (field, schema, context, message) => {
+    expect(messageAt(schema, complete({ ...context, [field]: "" }), field)).toBe(message)
+  })
+})
+
 describe("LocationInformationSchema", () => {
   const SEARCH = "Search by Business Phone or Address Name and select an address"
 

@@ -31,6 +31,16 @@ describe("the shared animations", () => {
     expect(stop).toHaveBeenCalledTimes(1)
   })
 
+  it.each([
+    [undefined, -1],
+    [1, 1],
+  ])("a pulse given %p iterations loops %p times (-1 without end)", (iterations, looped) => {
+    const loop = jest.spyOn(Animated, "loop").mockReturnValue({ start: jest.fn(), stop: jest.fn(), reset: jest.fn() })
+    const { unmount } = renderHook(() => usePulse({ iterations }))
+    expect(loop.mock.calls[0]?.[1]).toEqual({ iterations: looped })
+    unmount()
+  })
+
   it("a pulse taken away before its delay never starts", () => {
     const start = jest.fn()
     jest.spyOn(Animated, "loop").mockReturnValue({ start, stop: jest.fn(), reset: jest.fn() })

@@ -62,7 +62,7 @@ export const flows = [
       expect(models.status, "the models of the decoded make").toBe(200)
 
       await visible(page, "acceptDecodeResult").click()
-      await waitForTestId(page, "pending-VXDamage")
+      await waitForTestId(page, "vxDamageScreen")
     },
   },
   {
@@ -79,7 +79,7 @@ export const flows = [
       expect(await visible(page, "modelPicker").innerText(), "model").toContain("ACCORD")
       expect(await visible(page, "acvInput").inputValue(), "the decoded ACV in whole dollars").toBe("18450")
       await visible(page, "continueButton").click()
-      await waitForTestId(page, "pending-VXDamage")
+      await waitForTestId(page, "vxDamageScreen")
     },
   },
   {

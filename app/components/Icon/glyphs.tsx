@@ -42,6 +42,13 @@ export const glyphs = {
       <Polyline points="7,12.5 10.5,16 17,8.5" {...stroke(color.white, 2.6)} />
     </>
   ),
+  square: (c) => <Rect x={3.5} y={3.5} width={17} height={17} rx={2.5} {...stroke(c, 2)} />,
+  "check-square": (c) => (
+    <>
+      <Rect x={3.5} y={3.5} width={17} height={17} rx={2.5} fill={c} stroke={c} strokeWidth={2} />
+      <Polyline points="7.5,12.5 10.5,15.5 16.5,8.5" {...stroke(color.white, 2.4)} />
+    </>
+  ),
   "info-circle": (c) => (
     <>
       <Circle cx="12" cy="12" r="10" fill={c} />

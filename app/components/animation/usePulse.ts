@@ -11,13 +11,15 @@ export interface PulseOptions {
   gapMs?: number
   /** The largest scale of a pulse. */
   scale?: number
+  /** How many pulses; without it the pulses go on while the component is shown. */
+  iterations?: number
 }
 
 /**
  * A scale that pulses without end while the component is shown, for `transform: [{ scale }]`.
  * The loop and its start timer are stopped when the component goes.
  */
-export function usePulse({ delayMs = 0, durationMs = 1000, gapMs = 2000, scale = 1.05 }: PulseOptions = {}): Animated.Value {
+export function usePulse({ delayMs = 0, durationMs = 1000, gapMs = 2000, scale = 1.05, iterations = -1 }: PulseOptions = {}): Animated.Value {
   const value = useRef(new Animated.Value(1)).current
 
   useEffect(() => {
@@ -28,13 +30,14 @@ export function usePulse({ delayMs = 0, durationMs = 1000, gapMs = 2000, scale =
         Animated.timing(value, { toValue: 1, duration: durationMs / 2, useNativeDriver }),
         Animated.delay(gapMs),
       ]),
+      { iterations },
     )
     const start = setTimeout(() => pulse.start(), delayMs)
     return () => {
       clearTimeout(start)
       pulse.stop()
     }
-  }, [delayMs, durationMs, gapMs, scale, value])
+  }, [delayMs, durationMs, gapMs, scale, iterations, value])
 
   return value
 }

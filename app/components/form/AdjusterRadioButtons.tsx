@@ -49,6 +49,8 @@ export function AdjusterRadioButtons({ data, index, fieldCode, onValueChange, va
             accessibilityRole="radio"
             accessibilityLabel={item.label}
             accessibilityState={{ checked: on }}
+            // the browser build reads the aria form only
+            aria-checked={on}
             onPress={() => press(i, item)}
             style={[styles.segment, i < data.length - 1 && styles.segmentDivider, on && styles.segmentActive]}
           >

@@ -26,6 +26,8 @@ export function SegmentedButtonRow({ data, selectedIndices, fieldCode, onButtonP
             accessibilityRole="checkbox"
             accessibilityLabel={item.label}
             accessibilityState={{ checked: marked }}
+            // the browser build reads the aria form only
+            aria-checked={marked}
             onPress={() => onButtonPress?.(item, fieldCode)}
             style={[styles.segment, styles.segmentDivider, marked && styles.segmentActive]}
           >

@@ -28,7 +28,8 @@ export const formWidgetStyles = StyleSheet.create({
     backgroundColor: color.arlnblue,
   },
   decodeText: { color: color.white, fontWeight: "bold" },
-  buttonRow: { flexDirection: "row", alignSelf: "center", borderRadius: 8, overflow: "hidden" },
+  // the equal segments share the width of the question, not just the width of their labels
+  buttonRow: { flexDirection: "row", alignSelf: "stretch", borderRadius: 8, overflow: "hidden" },
   segmentRow: {
     flexDirection: "row",
     alignSelf: "center",

@@ -128,7 +128,11 @@ export const adjusterRoutes: AdjusterRoute[] = [
     options: header(keyed("headerTitles.soldLast30Days")),
   },
   { name: "ServiceOrders", component: pending, options: header(keyed("headerTitles.serviceOrders")) },
-  { name: "Lossight", component: pending, options: header(keyed("lossight"), ASK_DASHBOARD) },
+  {
+    name: "Lossight",
+    component: lazyRoute(() => require("../lossight").LossightFormScreen),
+    options: header(keyed("lossight"), ASK_DASHBOARD),
+  },
   {
     name: "LotDisplay",
     component: lazyRoute(() => require("../lot-display/LotDisplayScreen").LotDisplayScreen),
@@ -139,7 +143,11 @@ export const adjusterRoutes: AdjusterRoute[] = [
     component: screen(DocumentViewerScreen),
     options: header((p) => (typeof p?.documentTitle === "string" ? p.documentTitle : "")),
   },
-  { name: "LossightResults", component: pending, options: header(fixed("Lossight Results")) },
+  {
+    name: "LossightResults",
+    component: lazyRoute(() => require("../lossight").LossightResultsScreen),
+    options: header(fixed("Lossight Results")),
+  },
   {
     name: "EmailPasswordChange",
     component: screen(EmailPasswordChangeScreen),

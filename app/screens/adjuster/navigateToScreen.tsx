@@ -15,7 +15,7 @@ type AnyNavigation = Pick<NavigationProp<ParamListBase>, "dispatch" | "goBack">
  */
 export function goToTarget(navigation: AnyNavigation, target: string) {
   if (target === "back") navigation.goBack()
-  else navigation.dispatch(CommonActions.navigate({ name: target, pop: true }))
+  else navigation.dispatch(CommonActions.navigate(target, undefined, { pop: true }))
 }
 
 /** Asks before a screen's entered data is dropped; a tap outside counts as Cancel. */

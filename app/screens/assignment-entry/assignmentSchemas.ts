@@ -39,8 +39,11 @@ const text = () => string().transform((value) => (value === "" ? undefined : val
 const optionChosen = (message: string) =>
   object({ key: text().required(message) }).transform((value) => (value === null ? undefined : value))
 
-/** Any value at all; an option of any content passes. */
-const present = (message: string) => mixed().required(message)
+/** Any value at all; an option of any content passes, but empty text is no answer. */
+const present = (message: string) =>
+  mixed()
+    .transform((value) => (value === "" ? undefined : value))
+    .required(message)
 
 /** A date entered as "MM/DD/YYYY" (local midnight) or given as a date; empty is absent. */
 const day = () =>

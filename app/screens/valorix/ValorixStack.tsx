@@ -7,11 +7,18 @@ import { withScreenStores } from "../../core/navigation/withScreenStores"
 import { translate } from "../../i18n"
 import { color, normalize } from "../../theme"
 import { navigateToScreen } from "../adjuster/navigateToScreen"
-import { PendingScreen } from "../PendingScreen"
+import { VXAdditionalFieldsQuestionScreen } from "./VXAdditionalFieldsQuestionScreen"
+import { VXAdditionalFieldsScreen } from "./VXAdditionalFieldsScreen"
 import { VXChoiceScreen } from "./VXChoiceScreen"
+import { VXDamageScreen } from "./VXDamageScreen"
 import { VXManualVehicleInfo } from "./VXManualVehicleInfo"
+import { VXNowDamageLocationScreen } from "./VXNowDamageLocationScreen"
+import { VXNowSellerDetailsScreen } from "./VXNowSellerDetailsScreen"
+import { VXNowStep0Screen } from "./VXNowStep0Screen"
+import { VXResultScreen } from "./VXResultScreen"
 import { VXStep0Screen } from "./VXStep0Screen"
 import { VXStep1Screen } from "./VXStep1Screen"
+import { VXVehicleConditionScreen } from "./VXVehicleConditionScreen"
 import { VXVinDecodeScreen } from "./VXVinDecodeScreen"
 
 const Valorix = createNativeStackNavigator<ValorixParamList>()
@@ -26,8 +33,14 @@ const screens = {
   step1: screen(VXStep1Screen),
   decode: screen(VXVinDecodeScreen),
   manual: screen(VXManualVehicleInfo),
-  // the later quote steps arrive with their own screens
-  pending: PendingScreen as ComponentType<object>,
+  damage: screen(VXDamageScreen),
+  condition: screen(VXVehicleConditionScreen),
+  additionalQuestion: screen(VXAdditionalFieldsQuestionScreen),
+  additional: screen(VXAdditionalFieldsScreen),
+  result: screen(VXResultScreen),
+  nowGate: screen(VXNowStep0Screen),
+  nowSeller: screen(VXNowSellerDetailsScreen),
+  nowDamage: screen(VXNowDamageLocationScreen),
 }
 
 /** The quote feature's header: centred title on the brand blue, "Dashboard" that asks before the data go. */
@@ -64,11 +77,11 @@ function ValorixStandardStack() {
       <Standard.Screen name="VXStep1" component={screens.step1} />
       <Standard.Screen name="VXVinDecode" component={screens.decode} />
       <Standard.Screen name="VXStep1Alt" component={screens.manual} />
-      <Standard.Screen name="VXDamage" component={screens.pending} />
-      <Standard.Screen name="VXVehicleCondition" component={screens.pending} />
-      <Standard.Screen name="VXAdditionalFieldsQuestion" component={screens.pending} />
-      <Standard.Screen name="VXAdditionalFields" component={screens.pending} />
-      <Standard.Screen name="VXResult" component={screens.pending} />
+      <Standard.Screen name="VXDamage" component={screens.damage} />
+      <Standard.Screen name="VXVehicleCondition" component={screens.condition} />
+      <Standard.Screen name="VXAdditionalFieldsQuestion" component={screens.additionalQuestion} />
+      <Standard.Screen name="VXAdditionalFields" component={screens.additional} />
+      <Standard.Screen name="VXResult" component={screens.result} />
     </Standard.Navigator>
   )
 }
@@ -76,13 +89,13 @@ function ValorixStandardStack() {
 function ValorixNowStack() {
   return (
     <Now.Navigator initialRouteName="VXNowStep0" screenOptions={innerHeader}>
-      <Now.Screen name="VXNowStep0" component={screens.pending} />
+      <Now.Screen name="VXNowStep0" component={screens.nowGate} />
       <Now.Screen name="VXNowStep1" component={screens.step1} />
       <Now.Screen name="VXNowVinDecode" component={screens.decode} />
       <Now.Screen name="VXNowStep1Alt" component={screens.manual} />
-      <Now.Screen name="VXNowSellerDetails" component={screens.pending} />
-      <Now.Screen name="VXNowDamageLocation" component={screens.pending} />
-      <Now.Screen name="VXNOWResult" component={screens.pending} />
+      <Now.Screen name="VXNowSellerDetails" component={screens.nowSeller} />
+      <Now.Screen name="VXNowDamageLocation" component={screens.nowDamage} />
+      <Now.Screen name="VXNOWResult" component={screens.result} />
     </Now.Navigator>
   )
 }

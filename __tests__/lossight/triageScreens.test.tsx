@@ -1,0 +1,234 @@
+import React from "react"
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native"
+import { SafeAreaProvider } from "react-native-safe-area-context"
+import { renderApp } from "../helpers/renderApp"
+import { installFakeAdapter, envelope, type FakeReply, type SentRequest } from "../helpers/fakeAdapter"
+import { createTestBarcodeScanner, setBarcodeScanner, type TestBarcodeScanner } from "../../app/platform/barcodeScanner"
+import { installAnalyticsTestDouble, setAnalyticsModule, type RecordingAnalyticsModule } from "../../app/platform/analytics"
+import { transientStore } from "../../app/core/TransientStore"
+import { RootStoreModel } from "../../app/core/RootStore"
+import { StoreProvider, storesOf } from "../../app/core/StoreProvider"
+import { Api } from "../../app/services/api"
+import { LossightResultsScreen, defaultLossightStoreData } from "../../app/screens/lossight"
+import { matrix } from "./triageFixture"
+
+jest.mock("../../app/components/toast", () => ({ notifyError: jest.fn(), notifySuccess: jest.fn(), notifyWarn: jest.fn() }))
+
+const questions = ["sellerCode", "make", "model"].map((fieldCode) => ({ type: "dropdown", fieldCode, data: [] as unknown[] }))
+questions.push(
+  { type: "dropdown", fieldCode: "purposeOfInquiry", data: [{ key: "TLE", label: "Total loss evaluation", value: "Total loss evaluation" }] },
+  { type: "dropdown", fieldCode: "requesterPosition", data: [{ key: "ADJ", label: "Adjuster", value: "Adjuster" }] },
+)
+
+const ok = (body: unknown): FakeReply => ({ status: 200, data: envelope(body) })
+function service(request: SentRequest): FakeReply {
+  const { url } = request
+  if (url === "/adjuster/lossightForm") return ok(questions)
+  if (url === "/adjuster/rts/v1/sellers") return ok({ list: [{ id: "48213", cn: "Harbor Mutual" }] })
+  if (url === "/data/v2/makes/V") return ok([{ code: "NISS", desc: "NISSAN" }])
+  if (url === "/data/v2/models/NISS/") return ok({ list: [{ code: "SENTRA", desc: "SENTRA" }] })
+  if (url === "/adjuster/totallossmatrixdata") return ok({ dataMap: matrix })
+  if (url.startsWith("/adjuster/data/v1/vin-decode/")) {
+    return ok({ vinYear: "2021", vinMake: "NISS", makeDesc: "NISSAN", vinModel: "SENTRA", modelDesc: "SENTRA", nadaAcv: "14320" })
+  }
+  return { status: 404, data: { message: "no route" } }
+}
+
+let scanner: TestBarcodeScanner
+let analytics: RecordingAnalyticsModule
+let log: jest.SpyInstance
+beforeEach(() => {
+  scanner = createTestBarcodeScanner()
+  setBarcodeScanner(scanner)
+  analytics = installAnalyticsTestDouble()
+  log = jest.spyOn(console, "log").mockImplementation(() => undefined)
+})
+afterEach(() => {
+  setBarcodeScanner()
+  setAnalyticsModule()
+  act(() => transientStore.setBarCodeData(""))
+  log.mockRestore()
+})
+
+async function openTriage(reply: (request: SentRequest) => FakeReply = service) {
+  const app = renderApp()
+  const sent = installFakeAdapter(app.api, reply)
+  await screen.findByTestId("signInButton")
+  act(() => {
+    app.root.authStore.setSellerInfo("d@example.com", "48213")
+    app.root.authStore.setUserModules([{ moduleCode: "LOSSIGHT", hasAccess: true }])
+    app.root.navigationStore.navigateTo("AdjusterRoutesConfig")
+  })
+  fireEvent.press(await screen.findByTestId("lossight"))
+  await screen.findByTestId("lossightForm")
+  await waitFor(() => expect(app.root.lossightStore.TLMData.DamageType.length).toBeGreaterThan(0))
+  return { ...app, sent, store: app.root.lossightStore }
+}
+
+const form = () => within(screen.getByTestId("lossightForm"))
+
+async function choose(field: string, label: string) {
+  fireEvent.press(screen.getByTestId(`${field}-picker`))
+  fireEvent.press(await screen.findByRole("button", { name: label }))
+}
+
+const answerRadio = (field: string, answer: string) =>
+  fireEvent.press(within(screen.getByTestId(`${field}-question`)).getByRole("radio", { name: answer }))
+
+describe("the triage questionnaire", () => {
+  it("opens with the questions always asked and none that depend on earlier answers", async () => {
+    await openTriage()
+    for (const text of ["Seller Code", "Claim Number", "VIN", "Year", "Make", "Model", "Odometer", "ACV", "Primary Vehicle Damage"]) {
+      expect(form().getAllByText(text).length).toBeGreaterThan(0)
+    }
+    for (const hidden of ["Is there any broken glass?", "What was the type of water?", "Which ones deployed?", "Is the roof damaged?"]) {
+      expect(form().queryByText(hidden)).toBeNull()
+    }
+  })
+
+  it("draws the answers of the radio questions once the matrix arrives after the questions", async () => {
+    await openTriage((request) => (request.url.endsWith("totallossmatrixdata") ? { ...(service(request) as object), delayMs: 40 } as FakeReply : service(request)))
+    const driving = within(screen.getByTestId("isDrivingCode-question"))
+    expect(driving.getByRole("radio", { name: "No" })).toBeTruthy()
+    expect(driving.getAllByRole("radio")).toHaveLength(2)
+  })
+
+  it("with vandalism shows the glass group and rain, and refuses Calculate with no glass ticked", async () => {
+    const { root } = await openTriage()
+    await choose("damageTypeCode", "Vandalism")
+    expect(await screen.findByText("Is there any broken glass?")).toBeTruthy()
+    expect(screen.getByText("Has it rained inside?")).toBeTruthy()
+    fireEvent.press(screen.getByTestId("primaryDamageCode-picker"))
+    for (const location of ["Front End", "Rear End", "Side", "Rollover", "Undercarriage"]) {
+      expect(screen.getByRole("button", { name: location })).toBeTruthy()
+    }
+    expect(screen.queryByRole("button", { name: "Hail" })).toBeNull()
+    // the list of the damage type may still be fading out behind the one opened last
+    fireEvent.press(screen.getAllByRole("button", { name: "DISMISS" }).at(-1)!)
+
+    fireEvent.press(screen.getByTestId("lossight-calculate"))
+    expect(await screen.findByText("Please Select Valid Options")).toBeTruthy()
+    expect(screen.getAllByText("Please Select an Answer").length).toBeGreaterThan(0)
+    expect(root.navigationStore.findCurrentRoute().name).toBe("Lossight")
+
+    fireEvent.press(screen.getByRole("checkbox", { name: "Windshield" }))
+    await waitFor(() => expect(screen.queryByText("Please Select Valid Options")).toBeNull())
+    expect(screen.getByRole("checkbox", { name: "Windshield" }).props.accessibilityState.checked).toBe(true)
+  })
+
+  it("decodes only the part of a scanned text before the first comma", async () => {
+    const { sent, store } = await openTriage()
+    fireEvent.press(screen.getByTestId("vin-scan"))
+    await waitFor(() => expect(scanner.mounted).toBe(1))
+    act(() => scanner.scan("3N1AB8CV6MY234567,2021,SENTRA"))
+    await screen.findByTestId("lossightForm")
+    await waitFor(() => expect(store.answers.acv.value).toBe("14320"))
+    expect(sent.filter((request) => request.url.includes("vin-decode")).map((request) => request.url)).toEqual([
+      "/adjuster/data/v1/vin-decode/3N1AB8CV6MY234567",
+    ])
+    expect(transientStore.barCodeData).toBe("")
+    expect(screen.getByLabelText("VIN").props.value).toBe("3N1AB8CV6MY234567")
+    expect(screen.getByText("NISSAN")).toBeTruthy()
+    expect(screen.getByText("SENTRA")).toBeTruthy()
+    expect(screen.getByText("2021")).toBeTruthy()
+    const scans = analytics.events.filter((event) => event.name === "vin_decode").map((event) => event.contextData.vin_decode)
+    // the dashboard below watches scans as well and reports them the same way
+    expect(scans).toEqual(expect.arrayContaining(["3N1AB8CV6MY234567", ""]))
+  })
+
+  it("Clear Form empties the answers and asks for the reference data again", async () => {
+    const { sent, store } = await openTriage()
+    await choose("damageTypeCode", "Collision")
+    answerRadio("airBagsCode", "Yes")
+    expect(store.answers.airBagsCode.value).toBe("Yes")
+    sent.length = 0
+    fireEvent.press(screen.getByTestId("lossight-clear-form"))
+    await screen.findByTestId("lossightForm")
+    await waitFor(() => expect(sent.map((request) => request.url)).toContain("/adjuster/totallossmatrixdata"))
+    expect(sent.map((request) => request.url)).toContain("/adjuster/lossightForm")
+    expect(store.answers.damageTypeCode.value).toBe("")
+    expect(store.answers.airBagsCode.value).toBe("")
+    expect(within(screen.getByTestId("airBagsCode-question")).getByRole("radio", { name: "Yes" }).props.accessibilityState.checked).toBe(false)
+    expect(screen.queryByText("Collision")).toBeNull()
+  })
+
+  it("Calculate with every answer sends the answers, stores the weight and shows the verdict; back keeps the answers", async () => {
+    const { root, store } = await openTriage()
+    await choose("sellerCode", "48213 - Harbor Mutual")
+    await choose("year", "2019") // 15
+    await choose("make", "NISSAN")
+    await waitFor(() => expect(store.questionData("model").length).toBe(2))
+    await choose("model", "SENTRA")
+    fireEvent.changeText(screen.getByTestId("odometer-input"), "45000")
+    fireEvent(screen.getByTestId("odometer-input"), "endEditing", { nativeEvent: { text: "45000" } })
+    await choose("damageTypeCode", "Collision") // 10
+    await choose("primaryDamageCode", "Front End") // 15
+    await choose("addlDamageCode", "Rear End") // 6
+    answerRadio("isDrivingCode", "No") // 10
+    answerRadio("airBagsCode", "Yes") // 20
+    answerRadio("airBagsDamage", "Front Only") // 15
+    answerRadio("fluidLeakCode", "Yes") // 10
+    answerRadio("doorsOpenCode", "No") // 12
+    answerRadio("hoodOpens", "No") // 10
+    answerRadio("missingPartsCode", "No") // 0
+    await choose("purposeOfInquiry", "Total loss evaluation")
+    await choose("requesterPosition", "Adjuster")
+
+    fireEvent.press(screen.getByTestId("lossight-calculate"))
+    expect(await screen.findByText("Probable Loss")).toBeTruthy()
+    expect(root.navigationStore.findCurrentRoute().name).toBe("LossightResults")
+    expect(store.answers.finalWeight).toBe(123)
+    const calculate = analytics.events.find((event) => event.name === "lsgt_calculate")
+    expect(calculate?.contextData).toMatchObject({ "&&events": "event100", seller_id: "48213" })
+    expect(JSON.parse(String(calculate?.contextData.lsgt_answers))).toMatchObject({ odometer: { value: "45000" }, finalWeight: 0 })
+    const reason = analytics.events.find((event) => event.name === "lsgt_reason")
+    expect(JSON.parse(String(reason?.contextData.reason))).toMatchObject({ key: "TLE", value: "Total loss evaluation" })
+
+    act(() => root.navigationStore.goBack())
+    await screen.findByTestId("lossightForm")
+    expect(store.answers.odometer.value).toBe("45000")
+  })
+
+  it("closing the questionnaire empties it", async () => {
+    const { root, store } = await openTriage()
+    await choose("damageTypeCode", "Burn")
+    act(() => root.navigationStore.goBack())
+    await waitFor(() => expect(store.answers.damageTypeCode.value).toBe(""))
+    expect(store.isLoading).toBe(true)
+  })
+})
+
+describe("the verdict", () => {
+  function renderResults(weight: number) {
+    const api = new Api()
+    api.setup()
+    const lossightStore = { ...defaultLossightStoreData, answers: { ...defaultLossightStoreData.answers, finalWeight: weight } }
+    const root = RootStoreModel.create({ lossightStore }, { api, devInspector: { setup: async () => undefined } })
+    render(
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 900 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+        <StoreProvider stores={storesOf(root)}>
+          <LossightResultsScreen />
+        </StoreProvider>
+      </SafeAreaProvider>,
+    )
+    return root
+  }
+
+  it.each([
+    [100, "Probable Repair", "probRepairIconv2"],
+    [100.5, "Probable Loss", "probLossIcon"],
+    [0, "Probable Repair", "probRepairIconv2"],
+    [-15, "Probable Repair", "probRepairIconv2"],
+    [250, "Probable Loss", "probLossIcon"],
+  ])("a weight of %d reads %s", (weight, verdict, emblem) => {
+    renderResults(weight)
+    expect(screen.getByRole("header")).toHaveTextContent(verdict)
+    expect(screen.getByTestId(emblem)).toBeTruthy()
+  })
+
+  it("keeps the verdict it opened with while the weight changes behind it", () => {
+    const root = renderResults(120)
+    act(() => root.lossightStore.clearForm(false))
+    expect(screen.getByRole("header")).toHaveTextContent("Probable Loss")
+  })
+})

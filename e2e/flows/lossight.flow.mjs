@@ -1,0 +1,163 @@
+// The triage questionnaire: answers add up to a probable loss or a probable repair; a decoded VIN
+// fills the vehicle; answers hidden by a later change no longer count; an expired session signs out.
+import { poll, waitForHeaderTitle, waitForRequest, waitForTestId, waitForText } from "../lib.mjs"
+import { USERS, openDashboard, stackBack } from "./adjusterShared.mjs"
+
+async function openTriage(page, baseUrl) {
+  await openDashboard(page, baseUrl, USERS.all)
+  await page.getByTestId("lossight").filter({ visible: true }).click()
+  await waitForHeaderTitle(page, "Lossight")
+  await waitForTestId(page, "lossightForm")
+  // the matrix arrives after the questions: the damage types come with it
+  await poll(async () => page.getByTestId("damageTypeCode-picker").filter({ visible: true }).isEnabled(), { message: "the matrix" })
+}
+
+const question = (page, field) => page.getByTestId(`${field}-question`).filter({ visible: true })
+
+async function choose(page, field, label) {
+  const picker = page.getByTestId(`${field}-picker`).filter({ visible: true })
+  await poll(async () => picker.isEnabled(), { message: `options for ${field}` })
+  await picker.click()
+  // the open list is drawn last in the page, after buttons of the same name (the header's "Dashboard")
+  await page.getByRole("button", { name: label, exact: true }).filter({ visible: true }).last().click()
+  await poll(async () => (await picker.innerText()).includes(label), { message: `${field} shows ${label}` })
+  // the list hands the focus back as it fades out: a field typed into before then loses its text
+  await poll(async () => (await page.getByRole("button", { name: "DISMISS" }).filter({ visible: true }).count()) === 0, {
+    message: `the ${field} list closed`,
+  })
+}
+
+async function answer(page, field, label) {
+  await question(page, field).getByRole("radio", { name: label, exact: true }).click()
+}
+
+async function type(page, field, text) {
+  const input = page.getByTestId(`${field}-input`).filter({ visible: true })
+  await input.fill(text)
+  // a browser reports the end of editing when the field is left
+  await input.press("Tab")
+  await poll(async () => (await input.inputValue()).replace(/[$,]/g, "") === text, { message: `${field} keeps ${text}` })
+}
+
+async function tickGlass(page, label) {
+  await page.getByTestId("brokenGlass-group").filter({ visible: true }).getByRole("checkbox", { name: label, exact: true }).click()
+}
+
+/** The vehicle and the closing questions every triage needs; the year given weighs as the matrix says. */
+async function vehicleAndPurpose(page, year) {
+  await choose(page, "sellerCode", "48213 - Harborview Mutual Insurance")
+  await choose(page, "year", year)
+  await choose(page, "make", "NISSAN")
+  await choose(page, "model", "ROGUE")
+  await type(page, "odometer", "45000")
+  await choose(page, "purposeOfInquiry", "Total loss evaluation")
+  await choose(page, "requesterPosition", "Field Adjuster")
+}
+
+async function calculate(page) {
+  await page.getByTestId("lossight-calculate").filter({ visible: true }).click()
+  await waitForHeaderTitle(page, "Lossight Results")
+}
+
+async function verdict(page) {
+  const shown = page.getByTestId("lossight-verdict").filter({ visible: true })
+  await shown.first().waitFor({ state: "visible" })
+  return shown.first().innerText()
+}
+
+export const flows = [
+  {
+    name: "lossight: a decoded VIN fills make, model, year and ACV, and a flood triage reads Probable Loss",
+    async run({ page, sim, baseUrl, expect }) {
+      await openTriage(page, baseUrl)
+      await type(page, "vin", "3N1AB8CV6MY234567")
+      await waitForRequest(sim, { method: "GET", path: "/adjuster/data/v1/vin-decode/3N1AB8CV6MY234567" })
+      await poll(async () => (await page.getByTestId("acv-input").filter({ visible: true }).inputValue()) === "$14,320", { message: "the decoded ACV" })
+      expect(await page.getByTestId("make-picker").filter({ visible: true }).innerText(), "make").toMatch(/NISSAN/)
+      expect(await page.getByTestId("model-picker").filter({ visible: true }).innerText(), "model").toMatch(/SENTRA/)
+      expect(await page.getByTestId("year-picker").filter({ visible: true }).innerText(), "year").toMatch(/2021/)
+      await waitForRequest(sim, { method: "GET", path: "/data/v2/models/NISS/" })
+
+      await choose(page, "sellerCode", "48213 - Harborview Mutual Insurance")
+      await type(page, "odometer", "61000")
+      await choose(page, "damageTypeCode", "Water/Flood")
+      await choose(page, "primaryDamageCode", "Water/Flood")
+      await choose(page, "waterType", "Salt Water")
+      await choose(page, "waterLevel", "Dashboard")
+      await choose(page, "addlDamageCode", "None")
+      await answer(page, "warningLights", "Yes")
+      for (const field of ["isDrivingCode", "airBagsCode", "fluidLeakCode", "doorsOpenCode", "missingPartsCode"]) await answer(page, field, "No")
+      await choose(page, "purposeOfInquiry", "Total loss evaluation")
+      await choose(page, "requesterPosition", "Field Adjuster")
+      await calculate(page)
+      expect(await verdict(page), "verdict").toBe("Probable Loss")
+      expect(await page.getByTestId("probLossIcon").filter({ visible: true }).count(), "loss emblem").toBe(1)
+    },
+  },
+  {
+    name: "lossight: a light collision reads Probable Repair, and an unticked glass group stops Calculate first",
+    async run({ page, baseUrl, expect }) {
+      await openTriage(page, baseUrl)
+      await vehicleAndPurpose(page, "2024")
+      await choose(page, "damageTypeCode", "Vandalism")
+      await choose(page, "primaryDamageCode", "Side")
+      await choose(page, "addlDamageCode", "None")
+      await answer(page, "rainedInside", "No")
+      for (const field of ["isDrivingCode", "airBagsCode", "fluidLeakCode", "missingPartsCode"]) await answer(page, field, "No")
+      await answer(page, "doorsOpenCode", "Yes")
+      await page.getByTestId("lossight-calculate").filter({ visible: true }).click()
+      await waitForText(page, "Please Select Valid Options")
+      expect(await page.getByTestId("lossightForm").filter({ visible: true }).count(), "still on the questionnaire").toBe(1)
+
+      await tickGlass(page, "1 Side Window")
+      await calculate(page)
+      expect(await verdict(page), "verdict").toBe("Probable Repair")
+      expect(await page.getByTestId("probRepairIconv2").filter({ visible: true }).count(), "repair emblem").toBe(1)
+    },
+  },
+  {
+    name: "lossight: after a damage-type change hides the hood answer, the verdict follows the shown answers",
+    async run({ page, baseUrl, expect }) {
+      await openTriage(page, baseUrl)
+      await vehicleAndPurpose(page, "2022") // 6
+      await choose(page, "damageTypeCode", "Collision") // 10
+      await choose(page, "primaryDamageCode", "Front End") // 15
+      await choose(page, "addlDamageCode", "Rollover") // 25
+      await answer(page, "isDrivingCode", "No") // 10
+      await answer(page, "airBagsCode", "No") // 0
+      await answer(page, "fluidLeakCode", "Yes") // 10
+      await answer(page, "doorsOpenCode", "No") // 12
+      await waitForText(page, "Hood opens and closes freely?")
+      await answer(page, "hoodOpens", "No") // 10
+      await answer(page, "missingPartsCode", "Yes") // 10
+      await calculate(page)
+      expect(await verdict(page), "verdict with the hood answer (108)").toBe("Probable Loss")
+
+      await stackBack(page)
+      await waitForTestId(page, "lossightForm")
+      await choose(page, "damageTypeCode", "Vandalism") // 5; the location is emptied
+      await choose(page, "primaryDamageCode", "Front End") // 15
+      expect(await page.getByText("Hood opens and closes freely?").filter({ visible: true }).count(), "the hood question").toBe(0)
+      await tickGlass(page, "None") // 0
+      await answer(page, "rainedInside", "No") // 0
+      await calculate(page)
+      // 93 without the hidden hood answer; counting it would give 103, a loss
+      expect(await verdict(page), "verdict without the hidden answer").toBe("Probable Repair")
+    },
+  },
+  {
+    name: "lossight: an expired session during the triage load returns to Login",
+    async run({ page, sim, baseUrl, expect }) {
+      await openDashboard(page, baseUrl, USERS.all)
+      await sim.expireSessions()
+      await sim.clearRequests()
+      await page.getByTestId("lossight").filter({ visible: true }).click()
+      await waitForText(page, "Your session has expired. Please login again.")
+      await waitForHeaderTitle(page, "Login")
+      await waitForTestId(page, "password")
+      const refused = (await sim.requests({ path: "/adjuster/lossightForm" })).filter((entry) => entry.status === 401)
+      expect(refused.length, "refused triage requests").toBeGreaterThan(0)
+      await waitForRequest(sim, { method: "POST", path: "/logout" })
+    },
+  },
+]
