@@ -32,6 +32,14 @@ describe("clear-for-pickup rows", () => {
     ])
   })
 
+  it("posts a request as given through fetchClearForPickupList and gives the page", async () => {
+    const { store, sent } = storeWith([page([row(3)])])
+    const given = { page: 2, size: 20, specificRowProvided: true as const, query: [], url: "./x" }
+    await expect(store.fetchClearForPickupList(given)).resolves.toMatchObject({ content: [row(3)] })
+    expect(sent[0]!.data).toEqual(given)
+    expect(store.clearForPickupList).toHaveLength(0)
+  })
+
   it.each([
     [{ sellerName: "A", cfpReviewedDate: "2027-01-01" }, true],
     [{ sellerName: "", cfpReviewedDate: "2027-01-01" }, false],

@@ -238,19 +238,10 @@ export const ClearForPickupStore = types
     }
   })
   .actions((self) => ({
-    /**
-     * A refresh makes the list exactly the rows received; a further page adds the rows not already
-     * held. Total and facets follow every answer, so a failed first page leaves 0 and no facets;
-     * a failed further page changes nothing. Resolves with the answer's failure marker, if any.
-     */
-    fetchAndSetClearForPickupList: flow(function* (request: ViewerRequest, refresh: boolean) {
-      const answer: ClearForPickupPage = yield self.environment.api.getClearForPickupList(completeClearForPickupRequest(request))
-      const failure = listFailureOf(answer)
-      // a further page that failed leaves the list and its total, so the page can be asked again
-      if (failure && !refresh) return failure
-      const page: ClearForPickupPage = Array.isArray(answer) ? {} : answer
+    /** Replaces the list (refresh) or adds the rows not already held; total and facets follow the answer. */
+    setClearForPickupList({ data, totalElements, facetFields, refresh }: { data: unknown; totalElements: unknown; facetFields: unknown; refresh: boolean }) {
       // rows take the model's defaults first, so "equal to a held row" compares like with like
-      const received = (Array.isArray(page.content) ? page.content : []).map((row) =>
+      const received = (Array.isArray(data) ? data : []).map((row) =>
         getSnapshot(ClearForPickupListItemModel.create(row as ClearForPickupListItemSnapshotIn)),
       )
       if (refresh) {
@@ -259,8 +250,30 @@ export const ClearForPickupStore = types
       } else {
         self.clearForPickupList.push(...newListRows(received, rowFields, self.heldPrints))
       }
-      self.totalElements = typeof page.totalElements === "number" ? page.totalElements : 0
-      self.facetFields = cast(Array.isArray(page.facetFields) ? (page.facetFields as IFacetFieldSnapshotIn[]) : [])
+      self.totalElements = typeof totalElements === "number" ? totalElements : 0
+      self.facetFields = cast(Array.isArray(facetFields) ? (facetFields as IFacetFieldSnapshotIn[]) : [])
+    },
+  }))
+  .actions((self) => ({
+    /** Posts the request as given; resolves with the page, or an empty page with its failure marker. */
+    fetchClearForPickupList: flow(function* (request: ClearForPickupListRequest) {
+      const answer: ClearForPickupPage = yield self.environment.api.getClearForPickupList(request)
+      return answer
+    }),
+  }))
+  .actions((self) => ({
+    /**
+     * A refresh makes the list exactly the rows received; a further page adds the rows not already
+     * held. Total and facets follow every answer, so a failed first page leaves 0 and no facets;
+     * a failed further page changes nothing. Resolves with the answer's failure marker, if any.
+     */
+    fetchAndSetClearForPickupList: flow(function* (request: ViewerRequest, refresh: boolean) {
+      const answer: ClearForPickupPage = yield self.fetchClearForPickupList(completeClearForPickupRequest(request))
+      const failure = listFailureOf(answer)
+      // a further page that failed leaves the list and its total, so the page can be asked again
+      if (failure && !refresh) return failure
+      const page: ClearForPickupPage = Array.isArray(answer) ? {} : answer
+      self.setClearForPickupList({ data: page.content, totalElements: page.totalElements, facetFields: page.facetFields, refresh })
       // the list viewer's done reads it: a failed page is asked again, a real empty list is not
       return failure
     }),
