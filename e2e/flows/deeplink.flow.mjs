@@ -1,4 +1,4 @@
-import { waitForHeaderTitle, waitForRequest, waitForTestId } from "../lib.mjs"
+import { poll, waitForHeaderTitle, waitForRequest, waitForTestId } from "../lib.mjs"
 import { GOOD, signIn, storedAuth, waitForRoleCards } from "./signin.flow.mjs"
 
 const NO_PICKUP_RIGHT = { username: "yard.clerk", password: "Gravel42" }
@@ -14,6 +14,25 @@ export const flows = [
       expect((await storedAuth(page)).lastSelection, "the last role").toBe("adjuster")
       await waitForRequest(sim, { method: "GET", path: "/adjuster/rts/user/access-modules" })
       expect(await page.getByTestId("roleSelectScreen").count(), "the role choice in between").toBe(0)
+    },
+  },
+  {
+    name: "deep link: /cfpt/<lot> signed out opens that lot's actions once, after sign-in",
+    async run({ page, sim, baseUrl, expect }) {
+      await page.goto(`${baseUrl}/cfpt/61184348`)
+      await waitForHeaderTitle(page, "Login")
+      await signIn(page)
+      await waitForHeaderTitle(page, "Clear for Pickup")
+      const sheet = page.getByTestId("actionSheet").filter({ visible: true })
+      await poll(async () => (await sheet.count()) === 1, { message: "the lot's actions" })
+      expect(await sheet.getByRole("button").allInnerTexts(), "its entries").toContain("View Lot Details - 61184348")
+      const notes = page.waitForRequest((request) => request.url().endsWith("/adjuster/clearforpickup/61184348/lotnotes/true"))
+      await sheet.getByRole("button", { name: "View / Add Notes", exact: true }).click()
+      await notes
+      await page.getByTestId("cfpAddNoteModal").filter({ visible: true }).getByText("Tap to dismiss", { exact: true }).click()
+      await page.waitForTimeout(500)
+      expect(await sheet.count(), "no sheet again").toBe(0)
+      expect((await sim.requests({ method: "POST", path: "/adjuster/clearforpickup/list" })).length, "list requests").toBeGreaterThan(0)
     },
   },
   {

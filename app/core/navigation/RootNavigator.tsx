@@ -61,6 +61,11 @@ const screens = {
   home: lazyScreen(() => require("../../screens/dashboard/HomeScreen").HomeScreen),
 }
 
+/** The modal routes whose screens are built; the others show the placeholder. */
+const modalScreens: Partial<Record<(typeof MODAL_ROUTES)[number], () => ComponentType<object>>> = {
+  ClearForPickupAddNote: lazyScreen(() => require("../../screens/lists/clear-for-pickup/ClearForPickupAddNoteModal").ClearForPickupAddNoteModal),
+}
+
 
 function RootNavigatorStack() {
   return (
@@ -96,7 +101,7 @@ function RootNavigatorModals() {
         <Modals.Screen
           key={name}
           name={name}
-          component={screens.pending}
+          getComponent={modalScreens[name] ?? (() => screens.pending)}
           options={{ presentation: "transparentModal", gestureEnabled: name !== "BidHistoryModal" }}
         />
       ))}

@@ -90,7 +90,11 @@ export const adjusterRoutes: AdjusterRoute[] = [
     options: header(keyed("search"), DASHBOARD),
   },
   { name: "BidApproval", component: pending, options: header(fixed("Bid Approval")) },
-  { name: "ClearForPickup", component: pending, options: header(fixed("Clear for Pickup")) },
+  {
+    name: "ClearForPickup",
+    component: lazyRoute(() => require("../lists/clear-for-pickup/ClearForPickupScreen").ClearForPickupScreen),
+    options: header(fixed("Clear for Pickup")),
+  },
   { name: "KVRE", component: lazyRoute(() => require("../lists/KVREListScreen").KVREListScreen), options: header(fixed("KVRE")) },
   {
     name: "Locations",

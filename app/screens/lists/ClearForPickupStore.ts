@@ -3,6 +3,9 @@ import { MFacetField, type IFacetFieldSnapshotIn } from "../../models"
 import { withEnvironment } from "../../core/withEnvironment"
 import { listFailureOf } from "../../services/api"
 import type { Environment } from "../../core/environment"
+import { transientStore } from "../../core/TransientStore"
+import { notifyError, notifySuccess } from "../../components/toast"
+import { translate } from "../../i18n"
 import { heldRowPrints, newListRows, type HeldRowPrints } from "./joinListPage"
 
 type Api = Environment["api"]
@@ -12,13 +15,16 @@ type ClearForPickupPage = Awaited<ReturnType<Api["getClearForPickupList"]>>
 /** The list viewer's request; a caller may add fields of its own, which pass through. */
 type ViewerRequest = Partial<ListRequest> & { query?: unknown }
 
-const text = () => types.optional(types.string, "")
+const NOTE_TOAST_MS = 3000
+
+// A field the service sends as null counts as missing and takes its default.
+const text = () => types.optional(types.string, "", [undefined, null as unknown as string])
 
 /** One row of the clear-for-pickup list; a field the service leaves out takes its default. */
 export const ClearForPickupListItemModel = types.model("ClearForPickupListItemModel", {
-  lotNumber: types.optional(types.number, 0),
+  lotNumber: types.optional(types.number, 0, [undefined, null as unknown as number]),
   lotNumberStr: text(),
-  index: types.optional(types.number, 0),
+  index: types.optional(types.number, 0, [undefined, null as unknown as number]),
   lotDesc: text(),
   claimNumber: text(),
   /** The seller user who reviewed the lot; empty while not reviewed. */
@@ -33,7 +39,7 @@ export const ClearForPickupListItemModel = types.model("ClearForPickupListItemMo
   cfpReviewedDate: text(),
   lotAssignmentDate: text(),
   lastWorkedDate: text(),
-  isReviewed: types.optional(types.boolean, false),
+  isReviewed: types.optional(types.boolean, false, [undefined, null as unknown as boolean]),
 })
 
 export type ClearForPickupListItemSnapshotIn = SnapshotIn<typeof ClearForPickupListItemModel>
@@ -101,25 +107,141 @@ export function completeClearForPickupRequest(request: ViewerRequest): ClearForP
   }
 }
 
+/** A row counts as reviewed only when both its reviewer and its review date are there. */
+export const isReviewedRow = (row: { cfpReviewedDate?: string | null; sellerName?: string | null }) => !!row.cfpReviewedDate && !!row.sellerName
+
+export interface ReviewValues {
+  lotId: number
+  sellerName: string
+  reviewedDate: string
+  isReviewed: boolean
+}
+
+type NoteAnswer = Awaited<ReturnType<Api["addNewNote"]>>
+type ReviewAnswer = Awaited<ReturnType<Api["setSellerReviewCFP"]>>
+
+const reviewSucceeded = (answer: ReviewAnswer) => !Array.isArray(answer) && answer?.successfull === true
+
 export const ClearForPickupStore = types
   .compose("ClearForPickupStore", ClearForPickupDataListsModel, ClearForPickupAuxInfo)
   .extend(withEnvironment)
   // fingerprints of the held rows, so a further page joins in the time of the page alone
-  .volatile(() => ({ heldPrints: new Set<string>() as HeldRowPrints }))
+  .volatile(() => ({
+    heldPrints: new Set<string>() as HeldRowPrints,
+    // the latest review or undo started per lot: only that one may put a refused change back
+    reviewSerials: new Map<number, number>(),
+    nextReviewSerial: 1,
+  }))
   .actions((self) => ({
+    reviewClearForPickupItem({ lotId, sellerName, reviewedDate, isReviewed }: ReviewValues) {
+      for (const row of self.clearForPickupList) {
+        if (row.lotNumber !== lotId) continue
+        row.sellerName = sellerName
+        row.cfpReviewedDate = reviewedDate
+        row.isReviewed = isReviewed
+      }
+    },
+    setClearForPickupActiveItem(row: { lotNumber?: number; lotDesc?: string; claimNumber?: string; lotStatus?: string } | null | undefined) {
+      if (!row || !row.lotNumber) return
+      self.activeItem.lotNumber = row.lotNumber
+      self.activeItem.lotDesc = row.lotDesc ?? ""
+      self.activeItem.claimNumber = row.claimNumber ?? ""
+      self.activeItem.lotStatus = row.lotStatus ?? ""
+    },
+    setNoteHistory(body: unknown) {
+      const content = body && typeof body === "object" && !Array.isArray(body) ? (body as { content?: unknown }).content : undefined
+      const notes = Array.isArray(content)
+        ? content
+            .filter((note): note is Record<string, unknown> => !!note && typeof note === "object")
+            .map((note) => ({
+              noteText: typeof note.noteText === "string" ? note.noteText : "",
+              dateString: typeof note.dateString === "string" ? note.dateString : "",
+              createdBy: typeof note.createdBy === "string" ? note.createdBy : "",
+            }))
+        : []
+      self.activeItem.noteHistory = cast(notes)
+    },
+    /** A visit starts from nothing: the store outlives the screen and the user who filled it. */
+    clearList() {
+      self.clearForPickupList.clear()
+      self.heldPrints = new Set<string>() as HeldRowPrints
+      self.totalElements = 0
+      self.facetFields.clear()
+      self.activeItem.noteHistory.clear()
+    },
+    resetCountLocalActions() {
+      self.countLocalActions = 0
+    },
+    incrementCountLocalActions() {
+      self.countLocalActions += 1
+    },
+    startReview(lotId: number): { serial: number; before: ReviewValues | undefined } {
+      const serial = self.nextReviewSerial++
+      self.reviewSerials.set(lotId, serial)
+      const row = self.clearForPickupList.find((one) => one.lotNumber === lotId)
+      return { serial, before: row && { lotId, sellerName: row.sellerName, reviewedDate: row.cfpReviewedDate, isReviewed: row.isReviewed } }
+    },
+    isLatestReview(lotId: number, serial: number) {
+      return self.reviewSerials.get(lotId) === serial
+    },
+  }))
+  .actions((self) => {
     /**
-     * A refresh makes the list exactly the rows received; a further page adds the rows not already
-     * held. Total and facets follow every answer, so a failed first page leaves 0 and no facets;
-     * a failed further page changes nothing. Resolves with the answer's failure marker, if any.
+     * The row changes at once; the service's answer decides whether it stays. A refused or failed
+     * call puts the row back, unless a later review or undo of the lot has changed it since.
      */
-    fetchAndSetClearForPickupList: flow(function* (request: ViewerRequest, refresh: boolean) {
-      const answer: ClearForPickupPage = yield self.environment.api.getClearForPickupList(completeClearForPickupRequest(request))
-      const failure = listFailureOf(answer)
-      // a further page that failed leaves the list and its total, so the page can be asked again
-      if (failure && !refresh) return failure
-      const page: ClearForPickupPage = Array.isArray(answer) ? {} : answer
+    const changeReview = flow(function* (values: ReviewValues, send: (lotId: number) => Promise<ReviewAnswer>) {
+      const { serial, before } = self.startReview(values.lotId)
+      self.reviewClearForPickupItem(values)
+      let ok = false
+      try {
+        ok = reviewSucceeded(yield send(values.lotId))
+      } catch (reason) {
+        console.log("Clear-for-pickup review failed", reason)
+      }
+      if (!ok && before && self.isLatestReview(values.lotId, serial)) self.reviewClearForPickupItem(before)
+      return ok
+    })
+    return {
+      /** Resolves true when the service took the review; never rejects. */
+      setSellerReview(lotId: number, sellerName: string, reviewedDate: string, isReviewed = true) {
+        return changeReview({ lotId, sellerName, reviewedDate, isReviewed }, (lot) => self.environment.api.setSellerReviewCFP(lot))
+      },
+      undoSellerReview(lotId: number, isReviewed = false) {
+        return changeReview({ lotId, sellerName: "", reviewedDate: "", isReviewed }, (lot) => self.environment.api.undoSellerReviewCFP(lot))
+      },
+      /** Loads the lot's notes under the busy overlay, which goes whatever the outcome. */
+      fetchNoteHistory: flow(function* (lotNumber: number, fromTextMessage: boolean) {
+        transientStore.incrementActiveCallsWithSpinner()
+        try {
+          const body: unknown = yield self.environment.api.getClearForPickupNotes(lotNumber, fromTextMessage ? "true" : "false")
+          self.setNoteHistory(body)
+        } catch (reason) {
+          console.log("Clear-for-pickup notes failed", reason)
+          self.setNoteHistory(undefined)
+        } finally {
+          transientStore.decrementActiveCallsWithSpinner()
+        }
+      }),
+      /** Posts a note and tells the outcome; resolves with the answer (an empty list when the call failed). */
+      setNewNote: flow(function* (lotId: number, noteText: string, releaseLot: "Y" | "N") {
+        let answer: NoteAnswer = []
+        try {
+          answer = yield self.environment.api.addNewNote({ lotId, noteText, releaseLot })
+        } catch (reason) {
+          console.log("Clear-for-pickup note failed", reason)
+        }
+        if (!Array.isArray(answer) && answer?.success === true) notifySuccess(translate("add-note-successful"), NOTE_TOAST_MS)
+        else notifyError(translate("add-note-failure"), NOTE_TOAST_MS)
+        return answer
+      }),
+    }
+  })
+  .actions((self) => ({
+    /** Replaces the list (refresh) or adds the rows not already held; total and facets follow the answer. */
+    setClearForPickupList({ data, totalElements, facetFields, refresh }: { data: unknown; totalElements: unknown; facetFields: unknown; refresh: boolean }) {
       // rows take the model's defaults first, so "equal to a held row" compares like with like
-      const received = (Array.isArray(page.content) ? page.content : []).map((row) =>
+      const received = (Array.isArray(data) ? data : []).map((row) =>
         getSnapshot(ClearForPickupListItemModel.create(row as ClearForPickupListItemSnapshotIn)),
       )
       if (refresh) {
@@ -128,8 +250,30 @@ export const ClearForPickupStore = types
       } else {
         self.clearForPickupList.push(...newListRows(received, rowFields, self.heldPrints))
       }
-      self.totalElements = typeof page.totalElements === "number" ? page.totalElements : 0
-      self.facetFields = cast(Array.isArray(page.facetFields) ? (page.facetFields as IFacetFieldSnapshotIn[]) : [])
+      self.totalElements = typeof totalElements === "number" ? totalElements : 0
+      self.facetFields = cast(Array.isArray(facetFields) ? (facetFields as IFacetFieldSnapshotIn[]) : [])
+    },
+  }))
+  .actions((self) => ({
+    /** Posts the request as given; resolves with the page, or an empty page with its failure marker. */
+    fetchClearForPickupList: flow(function* (request: ClearForPickupListRequest) {
+      const answer: ClearForPickupPage = yield self.environment.api.getClearForPickupList(request)
+      return answer
+    }),
+  }))
+  .actions((self) => ({
+    /**
+     * A refresh makes the list exactly the rows received; a further page adds the rows not already
+     * held. Total and facets follow every answer, so a failed first page leaves 0 and no facets;
+     * a failed further page changes nothing. Resolves with the answer's failure marker, if any.
+     */
+    fetchAndSetClearForPickupList: flow(function* (request: ViewerRequest, refresh: boolean) {
+      const answer: ClearForPickupPage = yield self.fetchClearForPickupList(completeClearForPickupRequest(request))
+      const failure = listFailureOf(answer)
+      // a further page that failed leaves the list and its total, so the page can be asked again
+      if (failure && !refresh) return failure
+      const page: ClearForPickupPage = Array.isArray(answer) ? {} : answer
+      self.setClearForPickupList({ data: page.content, totalElements: page.totalElements, facetFields: page.facetFields, refresh })
       // the list viewer's done reads it: a failed page is asked again, a real empty list is not
       return failure
     }),

@@ -346,7 +346,10 @@ async function postReview(api: Api, template: string, lotId: number | string): P
   const path = pathOrNull(template, { lotId })
   if (path === null) return []
   const response: RawResponse = await api.restClient.post(path)
-  return successfulBody(response) !== undefined && response.data?.header ? response.data.header : []
+  if (successfulBody(response) !== undefined && response.data?.header) return response.data.header
+  // the response monitor speaks for failed statuses only; a refusal in a 200 is told here
+  if (response.status === 200) notifyError(refusedAnswerText(response.data))
+  return []
 }
 
 Api.prototype.setSellerReviewCFP = function setSellerReviewCFP(this: Api, lotId: number | string) {
