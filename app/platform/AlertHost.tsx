@@ -1,11 +1,9 @@
 import React, { useEffect, useId, useRef, useSyncExternalStore } from "react"
 import { Pressable, StyleSheet, View, type AlertButton } from "react-native"
-import { AppModal } from "../components/AppModal"
 import { TextNoScale } from "../components/Text"
 import { color, typography } from "../theme"
 import { alertQueue, type AlertRequest } from "./alert"
-
-const SUPPORTED_ORIENTATIONS = ["portrait", "landscape", "landscape-left", "landscape-right"] as const
+import { InPageDialogBackdrop, InPageDialogModal } from "./InPageDialog"
 
 const currentAlert = () => alertQueue.current
 
@@ -14,15 +12,9 @@ export function AlertHost() {
   const request = useSyncExternalStore(alertQueue.subscribe, currentAlert, currentAlert)
   if (!request) return null
   return (
-    <AppModal
-      transparent
-      visible
-      animationType="none"
-      supportedOrientations={[...SUPPORTED_ORIENTATIONS]}
-      onRequestClose={() => alertQueue.dismiss(request)}
-    >
+    <InPageDialogModal onDismiss={() => alertQueue.dismiss(request)}>
       <AlertDialog key={request.id} request={request} />
-    </AppModal>
+    </InPageDialogModal>
   )
 }
 
@@ -37,14 +29,7 @@ function AlertDialog({ request }: { request: AlertRequest }) {
   }, [])
 
   return (
-    <View style={styles.backdrop}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={() => alertQueue.dismiss(request)}
-        accessible={false}
-        focusable={false}
-        testID="alert-backdrop"
-      />
+    <InPageDialogBackdrop style={styles.backdrop} onDismiss={() => alertQueue.dismiss(request)} testID="alert-backdrop">
       <View
         accessible
         role="alertdialog"
@@ -80,7 +65,7 @@ function AlertDialog({ request }: { request: AlertRequest }) {
           ))}
         </View>
       </View>
-    </View>
+    </InPageDialogBackdrop>
   )
 }
 

@@ -1,11 +1,9 @@
 import React, { useEffect, useId, useRef, useSyncExternalStore } from "react"
 import { Pressable, StyleSheet, View } from "react-native"
-import { AppModal } from "../components/AppModal"
 import { TextNoScale } from "../components/Text"
 import { color, typography } from "../theme"
 import { actionSheetQueue, type ShownActionSheet } from "./actionSheet"
-
-const SUPPORTED_ORIENTATIONS = ["portrait", "landscape", "landscape-left", "landscape-right"] as const
+import { InPageDialogBackdrop, InPageDialogModal } from "./InPageDialog"
 
 const currentSheet = () => actionSheetQueue.current
 
@@ -14,15 +12,9 @@ export function InPageActionSheetHost() {
   const sheet = useSyncExternalStore(actionSheetQueue.subscribe, currentSheet, currentSheet)
   if (!sheet) return null
   return (
-    <AppModal
-      transparent
-      visible
-      animationType="none"
-      supportedOrientations={[...SUPPORTED_ORIENTATIONS]}
-      onRequestClose={() => actionSheetQueue.dismiss(sheet)}
-    >
+    <InPageDialogModal onDismiss={() => actionSheetQueue.dismiss(sheet)}>
       <InPageSheet key={sheet.id} sheet={sheet} />
-    </AppModal>
+    </InPageDialogModal>
   )
 }
 
@@ -33,14 +25,7 @@ function InPageSheet({ sheet }: { sheet: ShownActionSheet }) {
     firstEntry.current?.focus?.()
   }, [])
   return (
-    <View style={styles.backdrop}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={() => actionSheetQueue.dismiss(sheet)}
-        accessible={false}
-        focusable={false}
-        testID="actionSheetBackdrop"
-      />
+    <InPageDialogBackdrop style={styles.backdrop} onDismiss={() => actionSheetQueue.dismiss(sheet)} testID="actionSheetBackdrop">
       <View accessible role="dialog" aria-modal aria-labelledby={sheet.title ? titleId : undefined} style={styles.sheet} testID="actionSheet">
         {sheet.title ? (
           <TextNoScale nativeID={titleId} style={styles.title}>
@@ -70,7 +55,7 @@ function InPageSheet({ sheet }: { sheet: ShownActionSheet }) {
           </Pressable>
         ))}
       </View>
-    </View>
+    </InPageDialogBackdrop>
   )
 }
 
