@@ -81,14 +81,14 @@ describe("the clear-for-pickup row", () => {
 describe("the clear-for-pickup screen", () => {
   it("empties an earlier visit's rows; the sheet's review flips the row at once and reaches the service", async () => {
     const { root, sent, show } = setup((request) =>
-      request.url.includes("sellerreview") ? { status: 200, data: envelope({ lotNumber: 5 }), delayMs: 30 } : { ...listReply([cfpRow(5)]), delayMs: 10 },
+      request.url.includes("sellerreview") ? { status: 200, data: envelope({ lotNumber: 5 }), delayMs: 30 } : { ...listReply([cfpRow(5)]), delayMs: 400 },
     )
     root.authStore.setSellerInfo("dana@example.com", "48213", "", "")
     await root.clearForPickupStore.fetchAndSetClearForPickupList({}, true)
     show(ClearForPickupScreen)
     await act(async () => undefined)
     expect(screen.queryByTestId("cfpRow")).toBeNull()
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)))
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 450)))
     fireEvent.press(screen.getByTestId("cfpRow"))
     expect(sheets.last?.options).toEqual(["Mark as Reviewed", "View / Add Notes", "View Lot Details - 5", "Cancel"])
     act(() => sheets.choose(0))
