@@ -13,7 +13,6 @@ import { PendingScreen } from "../PendingScreen"
 import { AdjusterDashboardScreen } from "./AdjusterDashboardScreen"
 import { boundedHeaderTitle } from "./BoundedHeaderTitle"
 import { headerLeftButtonWidth, navigateToScreen } from "./navigateToScreen"
-import { PendingThreeSixtyStack } from "./pending/PendingFeatureStacks"
 import { SettingsScreen } from "./SettingsScreen"
 
 type RouteName = keyof AdjusterParamList
@@ -155,7 +154,11 @@ export const adjusterRoutes: AdjusterRoute[] = [
   },
   { name: "UploadLotImages", component: pending, options: header(fixed("Upload Images"), ASK_DASHBOARD) },
   { name: "Settings", component: screen(SettingsScreen), options: header(keyed("settings"), DASHBOARD) },
-  { name: "360", component: PendingThreeSixtyStack, options: () => ({ headerShown: false }) },
+  {
+    name: "360",
+    component: lazyRoute(() => require("../media/three-sixty").ThreeSixtyStack),
+    options: () => ({ headerShown: false }),
+  },
 ]
 
 const styles = StyleSheet.create({
