@@ -22,6 +22,9 @@ export const appTexts = {
   "threeSixty-uploading": "Uploading the video",
   "lotImages-slot": "Picture {{position}} of 10",
   "lotImages-progress": "Upload progress",
+  "lotImages-progress-title": "Uploading Progress",
+  // follows the number of failed pictures
+  "lotImages-failed-count": " Images failed to upload",
   "document-viewer-open": "Open document",
   "document-viewer-refused": "This document cannot be opened: its address is not a secure web address (https).",
   "document-viewer-blocked": "The document did not open. Allow pop-ups for this site and try again.",

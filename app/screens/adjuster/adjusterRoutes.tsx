@@ -152,7 +152,11 @@ export const adjusterRoutes: AdjusterRoute[] = [
     component: screen(EmailPasswordChangeScreen),
     options: header((p) => translate(p?.type === "password" ? "changePassword" : "changeEmail"), BACK),
   },
-  { name: "UploadLotImages", component: pending, options: header(fixed("Upload Images"), ASK_DASHBOARD) },
+  {
+    name: "UploadLotImages",
+    component: lazyRoute(() => require("../media/lot-images").UploadLotImagesScreen),
+    options: header(fixed("Upload Images"), ASK_DASHBOARD),
+  },
   { name: "Settings", component: screen(SettingsScreen), options: header(keyed("settings"), DASHBOARD) },
   {
     name: "360",
