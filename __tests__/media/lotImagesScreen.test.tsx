@@ -1,5 +1,6 @@
 import React from "react"
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native"
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native"
+import { Image } from "react-native"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 import { NavigationContainer } from "@react-navigation/native"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
@@ -154,6 +155,8 @@ describe("lot picture upload", () => {
     await renderUpload()
     await pick(7, "first.jpg")
     await pick(7, "second.jpg")
+    // the tile shows the last picture, though nothing else on the screen changed with it
+    expect(within(screen.getByTestId("lotImageSlot-7")).UNSAFE_getByType(Image).props.source).toEqual({ uri: "file:///cache/ImagePicker/second.jpg" })
     await submit()
     expect(sent).toHaveLength(1)
     expect(media.requested.map((file) => file.name)).toEqual(["second.jpg"])

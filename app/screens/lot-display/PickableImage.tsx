@@ -8,7 +8,7 @@ import { pictureAddress } from "../../platform/pictureAddress"
 import { color } from "../../theme"
 
 /** A picture address, a picture the picker handed over in this session, or one packaged with the app (a placeholder). */
-export type PickableImageSource = { uri?: string | null } | { localUri: string } | ImageSourcePropType
+export type PickableImageSource = { uri?: string | null } | { localUri: string } | { asset: ImageSourcePropType } | ImageSourcePropType
 
 /** The addresses the device's picker hands over; never taken from the service's data. */
 const PICKED_PICTURE = /^(blob|data|file|content|ph):/i
@@ -44,6 +44,8 @@ export function pickedForPlatform(picked: PickedImage, os: string = Platform.OS)
 }
 
 function shownSource(source: PickableImageSource): ImageSourcePropType | null {
+  // a browser build hands packaged pictures over as {uri} records of its own assets
+  if (source && typeof source === "object" && !Array.isArray(source) && "asset" in source) return source.asset
   if (source && typeof source === "object" && !Array.isArray(source) && "localUri" in source) {
     return PICKED_PICTURE.test(source.localUri) ? { uri: source.localUri } : null
   }

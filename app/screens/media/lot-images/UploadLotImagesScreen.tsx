@@ -44,6 +44,21 @@ const ProgressDialog = observer(function ProgressDialog({ upload }: { upload: Lo
   )
 })
 
+/** One slot; it observes its own record, since the carousel draws its cells outside the screen's render. */
+const SlotTile = observer(function SlotTile({ slot, upload }: { slot: LotImageSlotRecord; upload: LotImagesUpload }) {
+  return (
+    <View style={styles.slot}>
+      <PickableImage
+        source={slot.image ? { localUri: slot.image.uri } : { asset: slot.placeholder }}
+        onImageSelection={(_source, picked) => upload.pick(slot.index, { uri: picked.uri, name: picked.fileName, type: picked.type, file: picked.file ?? null })}
+        accessibilityLabel={translate("lotImages-slot", { position: slot.index + 1 })}
+        disabled={upload.submitting}
+        testID={`lotImageSlot-${slot.index + 1}`}
+      />
+    </View>
+  )
+})
+
 /** Up to ten pictures of a newly assigned lot, each sent as its own upload. */
 export const UploadLotImagesScreen = observer(function UploadLotImagesScreen({ route, navigation }: Props) {
   const { documentsStore, lotDisplayStore } = useStores()
@@ -75,17 +90,7 @@ export const UploadLotImagesScreen = observer(function UploadLotImagesScreen({ r
     })
   }
 
-  const renderSlot = ({ item }: { item: LotImageSlotRecord; index: number }) => (
-    <View style={styles.slot}>
-      <PickableImage
-        source={item.image ? { localUri: item.image.uri } : item.placeholder}
-        onImageSelection={(_source, picked) => upload.pick(item.index, { uri: picked.uri, name: picked.fileName, type: picked.type, file: picked.file ?? null })}
-        accessibilityLabel={translate("lotImages-slot", { position: item.index + 1 })}
-        disabled={upload.submitting}
-        testID={`lotImageSlot-${item.index + 1}`}
-      />
-    </View>
-  )
+  const renderSlot = ({ item }: { item: LotImageSlotRecord; index: number }) => <SlotTile slot={item} upload={upload} />
 
   const canSubmit = upload.enableUploadButton && !upload.submitting && hasLotNumber
   return (
