@@ -102,7 +102,14 @@ describe("sellers and adjusters", () => {
     )
     expect((await get("/adjuster/rts/seller-loss-info/48213")).json.body).toMatchObject({ legalSaleDateFlag: "Y", companyCode: "HVM" })
     expect((await get("/adjuster/rts/seller-loss-info/11111")).status).toBe(404)
-    expect((await get("/adjuster/positions/48213")).json.body).toContainEqual({ code: "ADJ", desc: "Field Adjuster" })
+    const positions = (await get("/adjuster/positions/48213")).json.body
+    expect(positions).toContainEqual({ code: "ADJ", desc: "Field Adjuster", label: "Field Adjuster", value: "ADJ" })
+    expect(positions).toContainEqual({ code: "S", desc: "Supervisor", label: "Supervisor", value: "S" })
+  })
+
+  it("lists an adjuster with an area code and no number", async () => {
+    const full = await get("/adjusterList/84420/full")
+    expect(full.json.body.list).toContainEqual(expect.objectContaining({ fullName: "Ruth Calder", areaCode: "208", phone: "" }))
   })
 
   it("adds, updates and removes an adjuster until the next reset, and refuses a repeated e-mail", async () => {

@@ -70,7 +70,8 @@ const KINDS = new Set<string>(["dropdown", "text", "vin", "radio"])
 /** The text a "text" question shows. */
 export function shownText(selectedValue: AdjusterInputProps["selectedValue"], typed: string, isString?: boolean, isCurrency?: boolean): string {
   let text: string
-  if (isString) text = typeof selectedValue === "string" ? selectedValue.trim() : ""
+  // shown as stored: a trimmed display would drop the blank of "Mary Ann" while it is typed
+  if (isString) text = typeof selectedValue === "string" ? selectedValue : ""
   else {
     const bound = selectedValue && typeof selectedValue === "object" ? selectedValue.value : ""
     text = bound ? bound : typed
