@@ -13,10 +13,10 @@ import { formatCurrency } from "../../utils/numbers"
 import { AdjusterRadioButtons, type RadioAnswer } from "./AdjusterRadioButtons"
 import { FIELD_PLACEHOLDER_COLOR, formWidgetStyles as styles } from "./formWidgetStyles"
 
-/** What the widget calls on the screen's store. */
+/** What the widget calls on the screen's store; a store whose form has no radio questions offers no error operations. */
 export interface AdjusterInputStore {
-  setError(fieldCode: string): void
-  clearError(fieldCode: string): void
+  setError?(fieldCode: string): void
+  clearError?(fieldCode: string): void
   clearSelectedValue(fieldCode: string): void
 }
 
@@ -103,8 +103,8 @@ export const AdjusterInput = observer(function AdjusterInput(props: AdjusterInpu
   const handle = useRef<AdjusterInputHandle>({
     validateRadioSelection(valid, code) {
       const target = propsRef.current.store
-      if (valid) target?.clearError(code)
-      else target?.setError(code)
+      if (valid) target?.clearError?.(code)
+      else target?.setError?.(code)
     },
   }).current
 
