@@ -138,6 +138,16 @@ describe("sellers and adjusters", () => {
     expect((await get("/adjusterList/48213/full")).json.body.list).toHaveLength(4)
   })
 
+  it.each([
+    ["2535550111", "253", "5550111"],
+    ["5550111", "", "5550111"],
+    ["208", "", "208"],
+  ])("lists a saved phone %j as area code %j and number %j", async (phone, areaCode, number) => {
+    const record = { firstName: "Ana", lastName: "Ruiz", sellerNumber: "60412", status: "A", adjusterID: 0, email: `ana.${phone}@hqnins.com`, phone }
+    const id = (await post("/adjuster/addOrUpdate", record)).json.body.id
+    expect((await get("/adjusterList/60412/full")).json.body.list).toContainEqual(expect.objectContaining({ adjusterID: id, areaCode, phone: number }))
+  })
+
   it("refuses an adjuster without a name with a status code and no id", async () => {
     const refused = await post("/adjuster/addOrUpdate", { sellerNumber: "48213", status: "A" })
     expect(refused.json.body).toEqual({ status: { code: "ADJ101", desc: expect.any(String) } })

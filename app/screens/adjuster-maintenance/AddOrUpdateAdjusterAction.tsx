@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite"
 import type { NativeStackScreenProps } from "@react-navigation/native-stack"
 import { KeyboardAwareScrollView, TextNoScale, TitledCheckBox } from "../../components"
 import { AdjusterInput } from "../../components/form"
+import { openDialogCount } from "../../components/openDialogs"
 import { extraScrollHeightFor } from "../../components/keyboardScroll"
 import type { ModalParamList } from "../../core/navigation/types"
 import type { ScreenStores } from "../../core/StoreProvider"
@@ -75,11 +76,13 @@ export const AddOrUpdateAdjusterAction = observer(function AddOrUpdateAdjusterAc
 
   useEffect(() => {
     if (Platform.OS !== "web" || typeof document === "undefined") return undefined
+    // caught on the way down: a focused text field stops the key from bubbling up to the document
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape") closeRef.current()
+      // a picker, an alert or the busy overlay above the form takes Escape itself
+      if (event.key === "Escape" && openDialogCount() === 0) closeRef.current()
     }
-    document.addEventListener("keydown", onKey)
-    return () => document.removeEventListener("keydown", onKey)
+    document.addEventListener("keydown", onKey, true)
+    return () => document.removeEventListener("keydown", onKey, true)
   }, [])
 
   const onValueChange = (field: string, value: unknown) => {
