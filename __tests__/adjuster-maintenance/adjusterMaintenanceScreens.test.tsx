@@ -78,7 +78,8 @@ function setup() {
   return { store: root.adjusterMaintenanceStore, sent, show, showForm, hideForm, navigation, saves }
 }
 
-const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 10)))
+// long enough for the pickers to finish fading out
+const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 60)))
 const disabled = (testID: string) => !!screen.getByTestId(testID).props.accessibilityState?.disabled
 const buttons = () => [disabled("addAdjusterButton"), disabled("deleteAdjusterButton"), disabled("editAdjusterButton")]
 
