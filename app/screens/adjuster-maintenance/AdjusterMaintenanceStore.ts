@@ -1,4 +1,4 @@
-import { cast, flow, types, type Instance, type SnapshotIn } from "mobx-state-tree"
+import { cast, flow, getSnapshot, isStateTreeNode, types, type Instance, type SnapshotIn } from "mobx-state-tree"
 import { MSearchablePickerItem } from "../../models"
 import { withEnvironment } from "../../core/withEnvironment"
 import { transientStore } from "../../core/TransientStore"
@@ -78,7 +78,19 @@ function positionEntry(wire: unknown): AdjusterPositionSnapshotIn {
   return { code, desc, label: textOf(row.label), value: textOf(row.value), key: positionKey(code, desc) }
 }
 
-const snapshotOf = (record: Instance<typeof sellerAdjusterModel>): SellerAdjusterSnapshotIn => ({ ...record })
+const snapshotOf = (record: SellerAdjusterSnapshotIn | Instance<typeof sellerAdjusterModel>): SellerAdjusterSnapshotIn =>
+  isStateTreeNode(record) ? getSnapshot(record) : { ...record }
+
+/** The selection made of a listed entry: its position's description and key, its phone joined. */
+function selectionOf(entry: SellerAdjusterSnapshotIn, positions: readonly Instance<typeof adjusterPositionsModel>[]): SellerAdjusterSnapshotIn {
+  const position = positions.find((one) => one.code === entry.personalPositionCode)
+  return {
+    ...snapshotOf(entry),
+    personalPositionDesc: position?.desc ?? "",
+    personalPositionKey: position?.key ?? "",
+    phone: joinedPhone(entry.areaCode, entry.phone),
+  }
+}
 
 /** The text a refused save shows: its code's text, else the service's words, else the general text. */
 function refusalText(status: { code?: unknown; desc?: unknown }): string {
@@ -127,7 +139,7 @@ export const AdjusterMaintenanceStore = types
     setSeller(entry: SellerAdjusterSnapshotIn) {
       const held = self.seller
       if ((entry as unknown) === held || (entry.key === held.key && entry.value === held.value && entry.label === held.label)) return
-      self.seller = sellerAdjusterModel.create(snapshotOf(entry as Instance<typeof sellerAdjusterModel>))
+      self.seller = sellerAdjusterModel.create(snapshotOf(entry))
     },
     setSupervisorStatus() {
       const draft = self.editedAdjuster
@@ -135,13 +147,7 @@ export const AdjusterMaintenanceStore = types
     },
     setAdjuster(entry: SellerAdjusterSnapshotIn) {
       if ((entry as unknown) === self.adjuster) return
-      const position = self.adjusterPositions.find((one) => one.code === entry.personalPositionCode)
-      self.adjuster = sellerAdjusterModel.create({
-        ...snapshotOf(entry as Instance<typeof sellerAdjusterModel>),
-        personalPositionDesc: position?.desc ?? "",
-        personalPositionKey: position?.key ?? "",
-        phone: joinedPhone(entry.areaCode, entry.phone),
-      })
+      self.adjuster = sellerAdjusterModel.create(selectionOf(entry, self.adjusterPositions))
     },
     setAdjusterPosition(position: { code: string; desc: string }) {
       const draft = self.editedAdjuster
@@ -190,15 +196,7 @@ export const AdjusterMaintenanceStore = types
       if (isUpdate && !isDelete) {
         const email = (selectEmail ?? self.adjuster.email).toLowerCase()
         const again = self.adjusterList.find((one) => one.email.toLowerCase() === email)
-        if (again) {
-          const position = self.adjusterPositions.find((one) => one.code === again.personalPositionCode)
-          self.adjuster = sellerAdjusterModel.create({
-            ...snapshotOf(again),
-            personalPositionDesc: position?.desc ?? "",
-            personalPositionKey: position?.key ?? "",
-            phone: joinedPhone(again.areaCode, again.phone),
-          })
-        } else self.adjuster = sellerAdjusterModel.create(emptySellerAdjuster())
+        self.adjuster = sellerAdjusterModel.create(again ? selectionOf(again, self.adjusterPositions) : emptySellerAdjuster())
       } else self.adjuster = sellerAdjusterModel.create(emptySellerAdjuster())
       transientStore.setShowSpinner(false)
     },
@@ -277,7 +275,8 @@ export const AdjusterMaintenanceStore = types
         }
         api()
           .addOrUpdateAdjuster(body)
-          .then(answered, () => transientStore.setShowSpinner(false))
+          .then(answered)
+          .catch(() => transientStore.setShowSpinner(false))
         return Promise.resolve()
       },
     }
