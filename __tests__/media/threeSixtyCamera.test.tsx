@@ -115,6 +115,19 @@ describe("360 camera", () => {
     expect(screen.getByTestId("threeSixtyVinScreen")).toBeTruthy()
   })
 
+  it("a second press while the orientation is still being read cancels the start", async () => {
+    let answer: (device: "PORTRAIT") => void = () => undefined
+    orientation.getDeviceOrientation = () => new Promise((resolve) => (answer = resolve))
+    await openCamera()
+    await pressShutter()
+    await pressShutter()
+    await act(async () => answer("PORTRAIT"))
+    expect(recorder.started).toHaveLength(0)
+    expect(shutter().props.accessibilityLabel).toBe("Start recording")
+    await elapse(3000)
+    expect(shownTime()).toBe("00:00")
+  })
+
   it("leaving while recording stops the recording and the clock and locks portrait", async () => {
     const { navigation } = await openCamera()
     await pressShutter()

@@ -35,6 +35,8 @@ export const ThreeSixtyCameraScreen = observer(function ThreeSixtyCameraScreen({
   const recorder = useRef<RecorderHandle | null>(null)
   const timers = useRef<{ tick?: ReturnType<typeof setInterval>; blink?: ReturnType<typeof setInterval> }>({})
   const mounted = useRef(true)
+  // each press of the shutter; a start still waiting for the orientation gives way to a later press
+  const press = useRef(0)
 
   const clearTimers = useCallback(() => {
     clearInterval(timers.current.tick)
@@ -71,6 +73,7 @@ export const ThreeSixtyCameraScreen = observer(function ThreeSixtyCameraScreen({
   }, [recording, videoTimer, showRecordingDot, stopTimer])
 
   const onRecord = async () => {
+    const thisPress = ++press.current
     if (recording) {
       stopTimer()
       setRecording(false)
@@ -80,7 +83,7 @@ export const ThreeSixtyCameraScreen = observer(function ThreeSixtyCameraScreen({
     if (!handle) return
     setRecording(true)
     const device = await getOrientation().getDeviceOrientation()
-    if (!mounted.current) return
+    if (!mounted.current || press.current !== thisPress) return
     clearTimers()
     timers.current = {
       tick: setInterval(() => setVideoTimer((seconds) => seconds + 1), 1000),
