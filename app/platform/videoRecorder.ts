@@ -33,6 +33,8 @@ export interface RecorderHandle {
 export interface RecorderViewProps {
   /** Filled with the camera's controls while the view is mounted. */
   handleRef: RefObject<RecorderHandle | null>
+  /** The service's quality setting; a camera that takes it as a view setting needs it before recording. */
+  quality?: string
   style?: StyleProp<ViewStyle>
 }
 

@@ -9,13 +9,16 @@ function permissionOf(response: PermissionResponse): CameraPermission {
   return response.status === "undetermined" ? "undetermined" : "denied"
 }
 
-function CameraRecorderView({ handleRef, style }: RecorderViewProps) {
+/** The camera module's quality for the service's setting; another value leaves the module's own choice. */
+export function cameraQuality(quality: string | undefined): VideoQuality | undefined {
+  return quality !== undefined && QUALITIES.includes(quality) ? (quality as VideoQuality) : undefined
+}
+
+function CameraRecorderView({ handleRef, quality, style }: RecorderViewProps) {
   const camera = useRef<CameraView>(null)
-  const quality = useRef<VideoQuality | undefined>(undefined)
   useImperativeHandle(handleRef, () => ({
     async record(options: RecordingOptions) {
       if (!camera.current) throw new Error("the camera is not ready")
-      quality.current = QUALITIES.includes(options.quality) ? (options.quality as VideoQuality) : undefined
       // the camera module counts its limit in seconds; the service's setting is in milliseconds
       const recorded = await camera.current.recordAsync({ maxDuration: options.maxDuration / 1000, maxFileSize: options.maxFileSize })
       if (!recorded?.uri) throw new Error("the camera gave no recording")
@@ -25,7 +28,7 @@ function CameraRecorderView({ handleRef, style }: RecorderViewProps) {
       camera.current?.stopRecording()
     },
   }))
-  return <CameraView ref={camera} style={style} facing="back" mode="video" mute flash="off" videoQuality={quality.current} />
+  return <CameraView ref={camera} style={style} facing="back" mode="video" mute flash="off" videoQuality={cameraQuality(quality)} />
 }
 
 /** The camera module's recorder (Android, iOS). */

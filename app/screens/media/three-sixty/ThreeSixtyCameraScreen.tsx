@@ -153,7 +153,7 @@ export const ThreeSixtyCameraScreen = observer(function ThreeSixtyCameraScreen({
   return (
     <View style={styles.cameraRoot} testID="threeSixtyCameraScreen">
       <View style={styles.preview}>
-        <RecorderView handleRef={camera} style={styles.preview} />
+        <RecorderView handleRef={camera} quality={authStore.threeSixtyDefaults.quality} style={styles.preview} />
         {back}
         <Pressable
           accessibilityRole="button"
