@@ -8,7 +8,7 @@ import { notifyError, notifySuccess } from "../../../components/toast"
 import type { AdjusterParamList } from "../../../core/navigation/types"
 import { useStores } from "../../../core/StoreProvider"
 import { translate } from "../../../i18n"
-import { color, commonStyles } from "../../../theme"
+import { color, commonStyles, normalize } from "../../../theme"
 import { getField } from "../../../utils/fieldRows"
 import { LotwiseCarousel } from "../../lot-display/LotwiseCarousel"
 import { PickableImage } from "../../lot-display/PickableImage"
@@ -37,7 +37,7 @@ const ProgressDialog = observer(function ProgressDialog({ upload }: { upload: Lo
               {`${upload.failedCount}${translate("lotImages-failed-count")}`}
             </TextNoScale>
           ) : null}
-          <Button text={translate("back")} onPress={() => upload.hideDialog()} style={styles.dialogBack} testID="lotImagesDialogBack" />
+          <Button text={translate("back")} onPress={() => upload.hideDialog()} style={styles.dialogBack} textStyle={styles.submitText} testID="lotImagesDialogBack" />
         </View>
       </View>
     </AppModal>
@@ -136,13 +136,13 @@ const styles = StyleSheet.create({
   backdrop: { alignItems: "center", backgroundColor: "rgba(0,0,0,0.5)", flex: 1, justifyContent: "center" },
   content: { alignItems: "center", paddingBottom: 30, paddingTop: 15 },
   dialog: { alignItems: "center", backgroundColor: color.white, borderRadius: 10, gap: 16, padding: 24, width: "80%" },
-  dialogBack: { borderRadius: 20, height: 40, width: "60%" },
+  dialogBack: { backgroundColor: color.arlnblue, borderRadius: 20, height: 40, justifyContent: "center", width: "60%" },
   dialogTitle: { color: color.arlnblue, fontSize: 18, fontWeight: "bold" },
   failed: { color: "#FF0000", fontSize: 14 },
   slot: { margin: 5 },
   submit: { backgroundColor: color.arlnblue, borderRadius: 20, height: 40, justifyContent: "center", marginTop: 16, width: width * 0.66 },
   submitDisabled: { backgroundColor: color.darkergray },
-  submitText: { color: color.white, fontWeight: "bold" },
+  submitText: { color: color.white, fontFamily: "Lato", fontSize: normalize(15), fontWeight: "bold" },
   summary: { alignSelf: "stretch", marginHorizontal: 20, marginTop: 20 },
   summaryLabel: { fontWeight: "bold" },
   summaryLine: { color: color.textFontColor, fontSize: 14, marginVertical: 3 },

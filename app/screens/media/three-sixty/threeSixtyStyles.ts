@@ -24,7 +24,8 @@ export const threeSixtyStyles = StyleSheet.create({
   cameraBackText: { color: color.white, fontFamily: "lato", fontSize: normalize(16), fontWeight: "bold" },
   shutter: { position: "absolute", right: 20, top: "40%", zIndex: 2 },
   shutterImage: { height: 60, width: 60 },
-  timerBand: { alignItems: "center", backgroundColor: "rgba(0, 0, 0, 0.5)", flex: 1, flexDirection: "row", justifyContent: "center" },
+  // a tenth as tall as the preview above it
+  timerBand: { alignItems: "center", backgroundColor: "rgba(0, 0, 0, 0.5)", flex: 0.9, flexDirection: "row", justifyContent: "center" },
   timerText: { color: color.white, fontSize: normalize(12) },
   dot: { height: 12, marginRight: 6, width: 12 },
   dotHidden: { opacity: 0 },
