@@ -76,8 +76,14 @@ export const BidApprovalScreen = observer(function BidApprovalScreen({ navigatio
     () =>
       listFetchCallback({
         transientStore,
-        fetch: (request, refresh) => bidApprovalStore.fetchAndSetBidApprovalList(request, refresh),
-        resetCountLocalActions: () => bidApprovalStore.resetCountLocalActions(),
+        fetch: async (request, refresh) => {
+          try {
+            return await bidApprovalStore.fetchAndSetBidApprovalList(request, refresh)
+          } finally {
+            // after every fetch of the screen, a refused page included: the prompt counts answers since the last one
+            bidApprovalStore.resetCountLocalActions()
+          }
+        },
         setRefreshing: (value) => local.setRefreshing(value),
       }),
     [bidApprovalStore, transientStore, local],
