@@ -18,6 +18,7 @@ import { PendingStep } from "./PendingStep"
 import { LossInformationStep } from "../steps/loss/LossInformationStep"
 import { SellerInformationStep } from "../steps/SellerInformationStep"
 import { VehicleInformationStep } from "../steps/VehicleInformationStep"
+import { LocationInformationStep } from "../steps/location/LocationInformationStep"
 import type { TabKey, WizardRoute } from "./wizardRoutes"
 
 export interface SceneProps {
@@ -40,7 +41,7 @@ export const defaultStepComponents: StepComponents = {
   vehicleInformation: VehicleInformationStep,
   lossInformation: LossInformationStep,
   previewLocation: PendingStep,
-  locationInformation: PendingStep,
+  locationInformation: LocationInformationStep,
   additionalInformation: PendingStep,
   summary: PendingStep,
 }
