@@ -19,6 +19,7 @@ import { LossInformationStep } from "../steps/loss/LossInformationStep"
 import { SellerInformationStep } from "../steps/SellerInformationStep"
 import { VehicleInformationStep } from "../steps/VehicleInformationStep"
 import { LocationInformationStep } from "../steps/location/LocationInformationStep"
+import { AdditionalInformationStep } from "../steps/additional/AdditionalInformationStep"
 import type { TabKey, WizardRoute } from "./wizardRoutes"
 
 export interface SceneProps {
@@ -42,7 +43,7 @@ export const defaultStepComponents: StepComponents = {
   lossInformation: LossInformationStep,
   previewLocation: PendingStep,
   locationInformation: LocationInformationStep,
-  additionalInformation: PendingStep,
+  additionalInformation: AdditionalInformationStep,
   summary: PendingStep,
 }
 
