@@ -20,6 +20,7 @@ import { SellerInformationStep } from "../steps/SellerInformationStep"
 import { VehicleInformationStep } from "../steps/VehicleInformationStep"
 import { LocationInformationStep } from "../steps/location/LocationInformationStep"
 import { AdditionalInformationStep } from "../steps/additional/AdditionalInformationStep"
+import { PreviewLocationStep } from "../steps/PreviewLocationStep"
 import type { TabKey, WizardRoute } from "./wizardRoutes"
 
 export interface SceneProps {
@@ -41,7 +42,7 @@ export const defaultStepComponents: StepComponents = {
   sellerInformation: SellerInformationStep,
   vehicleInformation: VehicleInformationStep,
   lossInformation: LossInformationStep,
-  previewLocation: PendingStep,
+  previewLocation: PreviewLocationStep,
   locationInformation: LocationInformationStep,
   additionalInformation: AdditionalInformationStep,
   summary: PendingStep,
