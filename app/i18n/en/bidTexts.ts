@@ -87,6 +87,7 @@ export const bidTexts = {
     onApprovalReserve: "On Approval - Reserve",
   },
   assignmentEntryResults: {
+    assignmentCreated: "Assignment Created: ",
     locationAssigned: "Location Assigned",
     locationPhone: "Location Phone",
     fax: "Fax",

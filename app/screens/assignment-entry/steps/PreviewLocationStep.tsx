@@ -87,9 +87,12 @@ export const PreviewLocationStep = observer(function PreviewLocationStep(props: 
 
   // The pickup country picker shows what the store holds after a copy or its undoing.
   const storePickupCountry = store.pickupAddress?.country?.key ?? ""
+  const shownPickupCountry = pickupSelectedCountry.key ?? ""
   useEffect(() => {
-    if (storePickupCountry !== (pickupSelectedCountry.key ?? "")) setPickupSelectedCountry(optionOf(store.pickupAddress?.country))
-  })
+    if (storePickupCountry !== shownPickupCountry) setPickupSelectedCountry(optionOf(store.pickupAddress?.country))
+    // the store's country, read when its key differs
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [storePickupCountry, shownPickupCountry])
 
   const choosePickupCountry = (option: Option) => {
     setPickupSelectedCountry(option)
