@@ -43,7 +43,7 @@ export function PopoverText({ text, style, containerStyle, testID }: PopoverText
       </Pressable>
       {open && (
         <AppModal visible transparent animationType="fade" onRequestClose={close}>
-          <Pressable style={styles.backdrop} onPress={close} accessibilityRole="button" accessibilityLabel={translate("dismissUpper")} testID="popover-backdrop">
+          <Pressable style={styles.backdrop} onPress={close} accessibilityRole="button" accessibilityLabel={translate("popover-close")} testID="popover-backdrop">
             <View style={styles.box} role="dialog" aria-modal accessibilityViewIsModal testID="popover">
               <TextNoScale numberOfLines={POPOVER_LINES} style={styles.text}>
                 {text}

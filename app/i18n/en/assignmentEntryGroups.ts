@@ -2,7 +2,6 @@
 export const assignmentEntryGroups = {
   assignmentEntryForm: {
     createAssignmentSuccess: "Assignment Created with lot Id ",
-    createAssignmentNoLot: "The assignment was received without a lot number. Look for it in your inventory before entering it again.",
     seller: "Seller",
     assignmentType: "Assignment Type",
     pickUpContact: "Pickup / Release Contact (Adjuster 1)",

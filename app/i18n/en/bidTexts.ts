@@ -87,7 +87,6 @@ export const bidTexts = {
     onApprovalReserve: "On Approval - Reserve",
   },
   assignmentEntryResults: {
-    assignmentCreated: "Assignment Created: ",
     locationAssigned: "Location Assigned",
     locationPhone: "Location Phone",
     fax: "Fax",

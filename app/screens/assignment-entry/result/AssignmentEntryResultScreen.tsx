@@ -37,7 +37,7 @@ export const AssignmentEntryResultScreen = observer(function AssignmentEntryResu
     <ScreenWrapper parentScrollViewEnabled={false}>
       <ScrollView contentContainerStyle={styles.content} testID="assignmentEntryResult">
         <TextNoScale accessibilityRole="header" style={styles.heading}>
-          {`${translate("assignmentEntryResults.assignmentCreated")}${textOf(store.auctionType?.label)}`}
+          {`${translate("assignment-created-heading")}${textOf(store.auctionType?.label)}`}
         </TextNoScale>
         {ASSIGNMENT_RESULT_FIELDS.map((row, index) => {
           const { label, value } = getField(row, data)

@@ -72,7 +72,7 @@ export const AssignmentSummary = observer(function AssignmentSummary(_props: Ste
         // Accepted without a lot number: neither a failure nor a lot to show, and a second
         // press could make a second lot.
         setCreated(true)
-        Toast.notifyWarn(translate("assignmentEntryForm.createAssignmentNoLot"))
+        Toast.notifyWarn(translate("assignment-created-without-lot"))
         return
       }
       trackAction(eventNames.assignment_entry_success, { seller_id: sellerId, lot_number: textOf(lotId) })
