@@ -1,0 +1,176 @@
+import { poll, waitForHeaderTitle, waitForTestId, waitForText } from "../lib.mjs"
+import { USERS, openDashboard } from "./adjusterShared.mjs"
+import { isoDaysBack, openWizard, pick, selectedTabs, shot, throughSellerStep, throughVehicleStep, visibleTestId } from "./assignmentShared.mjs"
+
+const CREATE = /\/adjuster\/rts\/v1\/create-assignment$/
+const ADDRESS = /\/get-address-by-phone|address/i
+const usDay = (iso) => {
+  const [year, month, day] = iso.split("-")
+  return `${month}/${day}/${year}`
+}
+
+const onTab = (page, title) => poll(async () => (await selectedTabs(page))[0] === title, { message: `${title} shows` })
+const save = (page, form) => visibleTestId(page, `${form}-submit`).click()
+
+/** The Standard loss facts of a Harborview lot, then on to the location step. */
+async function throughStandardLoss(page, lossDay) {
+  await pick(page, "lossType", "COLLISION")
+  await pick(page, "primaryDamage", "FRONT END")
+  await visibleTestId(page, "textField-insured").fill("PAT LEE")
+  await visibleTestId(page, "textField-claimNumber").fill("B7-3")
+  await visibleTestId(page, "dateField-lossDateInput").fill(lossDay)
+  await save(page, "lossInformation")
+  await onTab(page, "Location Information")
+}
+
+/** A phone search for the Tacoma body shop, whose first result becomes the address. */
+async function phoneSearch(page, sim, typed = "(253) 555-0188") {
+  await visibleTestId(page, "textField-businessPhoneNumber").fill(typed)
+  await page.getByRole("button", { name: "Search" }).filter({ visible: true }).first().click()
+  return poll(async () => (await sim.requests({ path: ADDRESS })).at(-1), { message: "the phone search was sent" })
+}
+
+async function createAndOpenResult(page, sim) {
+  await visibleTestId(page, "createAssignment").click()
+  await waitForHeaderTitle(page, "Assignment Entry")
+  await waitForTestId(page, "assignmentEntryResult")
+  const posts = await sim.requests({ method: "POST", path: CREATE })
+  return posts.at(-1)
+}
+
+/** The result table's rows as label → value. */
+async function resultRows(page) {
+  const rows = await page.getByTestId("resultRow").filter({ visible: true }).allInnerTexts()
+  return Object.fromEntries(rows.map((text) => text.split(/:\s*\n?/, 2).map((part) => part.trim())))
+}
+
+/** The Standard wizard filled up to its summary, with a business found by phone. */
+async function standardToSummary(page, sim, lossIso = isoDaysBack(10)) {
+  await openWizard(page)
+  await throughSellerStep(page)
+  await throughVehicleStep(page, sim)
+  await throughStandardLoss(page, lossIso)
+  await phoneSearch(page, sim)
+  await waitForText(page, "Puget Sound Collision Center")
+  await save(page, "locationInformation")
+  await onTab(page, "Additional Information")
+  await save(page, "additionalInformation")
+  await onTab(page, "Summary")
+}
+
+export const flows = [
+  {
+    name: "assignment create: a Standard business lot is created, its body posted and its result shown",
+    async run({ page, baseUrl, sim, expect }) {
+      await openDashboard(page, baseUrl, USERS.all)
+      const lossIso = isoDaysBack(10)
+      await standardToSummary(page, sim, lossIso)
+      const summary = await visibleTestId(page, "assignmentSummary").innerText()
+      expect(summary, "the loss date as entered").toContain(usDay(lossIso))
+      expect(summary, "the found business").toContain("Puget Sound Collision Center")
+      await shot(page, "summary-standard")
+
+      const post = await createAndOpenResult(page, sim)
+      expect(post.body, "the create body").toMatchObject({
+        basicInfo: { assignmentType: "S", sellerCode: /48213/ },
+        vehicleInfo: { vinNumber: "JTDKARFU8L3123456" },
+      })
+      expect(JSON.stringify(post.body.locationInfo), "the business location").toMatch(/Puget Sound Collision Center/)
+      await waitForText(page, "Assignment Created: Standard")
+      const rows = await resultRows(page)
+      expect(rows["Claim #"], "the claim number").toBe("B7-3")
+      expect(rows["VIN"], "the VIN").toBe("JTDKARFU8L3123456")
+      expect(rows["Lot Number"], "a lot number").toMatch(/^\d+$/)
+      expect(await page.getByRole("button", { name: "Lot Display" }).filter({ visible: true }).count(), "Lot Display").toBe(1)
+      expect(await page.getByRole("button", { name: "Upload Photos" }).count(), "no Upload Photos").toBe(0)
+      await shot(page, "result-standard")
+
+      await page.goBack()
+      await onTab(page, "Summary")
+      expect(await visibleTestId(page, "createAssignment").getAttribute("aria-disabled"), "one lot per visit").toBe("true")
+    },
+  },
+  {
+    name: "assignment create: the phone and name searches send the typed text as one path segment",
+    async run({ page, baseUrl, sim, expect }) {
+      await openDashboard(page, baseUrl, USERS.all)
+      await openWizard(page)
+      await throughSellerStep(page)
+      await throughVehicleStep(page, sim)
+      await throughStandardLoss(page, isoDaysBack(10))
+      const byPhone = await phoneSearch(page, sim)
+      expect(byPhone.path, "the phone as typed, encoded").toMatch(/\/true\/\(253\)%20555-0188$/)
+      expect(await page.getByText("Business Name, Country and State Search").filter({ visible: true }).count(), "the name search is hidden").toBe(0)
+      await visibleTestId(page, "textField-businessPhoneNumber").fill("")
+      await waitForText(page, "Business Name, Country and State Search")
+
+      await visibleTestId(page, "textField-businessName").fill("Rideau / Ottawa")
+      expect(await page.getByText("Add New Business Location").filter({ visible: true }).count(), "the phone search is hidden").toBe(0)
+      await visibleTestId(page, "businessNameSearch").click()
+      const byName = await poll(async () => (await sim.requests({ path: /\/false\/false\// })).at(-1), { message: "the name search was sent" })
+      expect(byName.path, "the name as one segment").toMatch(/\/false\/false\/Rideau%20%2F%20Ottawa\/[A-Z]*\/USA$/)
+      await shot(page, "location-name-search")
+    },
+  },
+  {
+    name: "assignment create: a new business location refused, then accepted",
+    async run({ page, baseUrl, sim, expect }) {
+      await openDashboard(page, baseUrl, USERS.all)
+      await openWizard(page)
+      await throughSellerStep(page)
+      await throughVehicleStep(page, sim)
+      await throughStandardLoss(page, isoDaysBack(10))
+      await page.getByRole("link", { name: "Add New Business Location" }).filter({ visible: true }).click()
+      const modal = await waitForTestId(page, "businessLocationModal")
+      await modal.getByTestId("textField-address.locationName").fill("Harbor Tow")
+      await modal.getByTestId("textField-address.line1").fill("1 Dock St")
+      await pick(page, "address.state", "Washington")
+      await modal.getByTestId("textField-address.city").fill("Tacoma")
+      await modal.getByTestId("textField-address.zip1").fill("98409")
+      await modal.getByTestId("textField-address.primaryPhone.number").fill("253-555-01")
+      await modal.getByTestId("businessLocation-save").click()
+      await waitForText(page, "Please enter a valid Phone #")
+      expect((await sim.requests({ method: "POST", path: /validate-business-location/ })).length, "no request for a rule failure").toBe(0)
+
+      await sim.fault({ method: "POST", path: "/adjuster/rts/validate-business-location", unsuccessful: true, message: "The location could not be verified.", times: 1 })
+      await modal.getByTestId("textField-address.primaryPhone.number").fill("253-555-0101")
+      await modal.getByTestId("businessLocation-save").click()
+      await waitForText(page, "The location could not be verified.")
+      await shot(page, "business-location-refused")
+      await modal.getByTestId("businessLocation-save").click()
+      await modal.waitFor({ state: "hidden" })
+      expect((await sim.requests({ method: "POST", path: /validate-business-location/ })).length, "one request per press").toBe(2)
+      await waitForText(page, "New Pickup Location Search")
+      const card = await visibleTestId(page, "selectedAddressCard").innerText()
+      expect(card, "the new address").toMatch(/Harbor Tow[\s\S]*1 Dock St[\s\S]*Tacoma (WA|Washington) 98409/)
+      await shot(page, "business-location-accepted")
+    },
+  },
+  {
+    name: "assignment create: a create answered unsuccessful toasts its message and keeps every entry",
+    async run({ page, baseUrl, sim, expect }) {
+      await openDashboard(page, baseUrl, USERS.all)
+      await standardToSummary(page, sim)
+      await sim.fault({ method: "POST", path: "/adjuster/rts/v1/create-assignment", unsuccessful: true, message: "The yard cannot take this lot.", times: 1 })
+      await visibleTestId(page, "createAssignment").click()
+      await waitForText(page, "The yard cannot take this lot.")
+      expect(await selectedTabs(page), "stays on the summary").toEqual(["Summary"])
+      expect(await visibleTestId(page, "assignmentSummary").innerText(), "the entries stay").toContain("Puget Sound Collision Center")
+      expect(await visibleTestId(page, "createAssignment").getAttribute("aria-disabled"), "may press again").not.toBe("true")
+    },
+  },
+  {
+    name: "assignment create: a slow create pressed twice posts once",
+    async run({ page, baseUrl, sim, expect }) {
+      await openDashboard(page, baseUrl, USERS.all)
+      await standardToSummary(page, sim)
+      await sim.fault({ method: "POST", path: "/adjuster/rts/v1/create-assignment", delayMs: 1500, times: 1 })
+      const button = visibleTestId(page, "createAssignment")
+      await button.click()
+      await button.click({ force: true })
+      await waitForTestId(page, "assignmentEntryResult")
+      expect((await sim.requests({ method: "POST", path: CREATE })).length, "one create").toBe(1)
+    },
+  },
+]
+
