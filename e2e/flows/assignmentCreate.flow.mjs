@@ -38,6 +38,31 @@ async function createAndOpenResult(page, sim) {
   return posts.at(-1)
 }
 
+/** Presses the claim mask alert's Update when the mask refuses the claim number. */
+async function acceptClaimMask(page) {
+  const dialog = page.getByRole("alertdialog")
+  await dialog.waitFor({ state: "visible" })
+  await dialog.getByRole("button", { name: "Update" }).click()
+  await dialog.waitFor({ state: "hidden" })
+}
+
+/** The preview location of an Offsite lot, copied to its pickup, then on to the vehicle step. */
+async function throughPreviewStep(page) {
+  await visibleTestId(page, "textField-previewAddress.locationName").fill("Bay Storage")
+  await visibleTestId(page, "textField-previewAddress.line1").fill("12 Pier Rd")
+  await pick(page, "previewAddress.state", "Washington")
+  await visibleTestId(page, "textField-previewAddress.city").fill("Tacoma")
+  await visibleTestId(page, "textField-previewAddress.zip").fill("98402")
+  await visibleTestId(page, "textField-previewPhone.number").fill("253-555-0110")
+  for (const day of ["M", "Tu", "W", "Th", "F"]) await page.getByTestId("weekDays-previewDays").getByRole("checkbox", { name: day, exact: true }).click()
+  await page.getByText("Same as Preview Location").filter({ visible: true }).click()
+  await poll(async () => (await visibleTestId(page, "textField-pickupAddress.locationName").inputValue()) === "Bay Storage", { message: "the pickup takes the preview" })
+  await visibleTestId(page, "textField-pickupContactName").fill("Lee Park")
+  await visibleTestId(page, "textField-pickupEmail").fill("lee@bay.example")
+  await save(page, "previewLocation")
+  await onTab(page, "Vehicle Information")
+}
+
 /** The result table's rows as label → value. */
 async function resultRows(page) {
   const rows = await page.getByTestId("resultRow").filter({ visible: true }).allInnerTexts()
@@ -172,5 +197,117 @@ export const flows = [
       expect((await sim.requests({ method: "POST", path: CREATE })).length, "one create").toBe(1)
     },
   },
-]
+  {
+    name: "assignment create: an Offsite lot is created with its preview and pickup, and offers Upload Photos",
+    async run({ page, baseUrl, sim, expect }) {
+      await openDashboard(page, baseUrl, USERS.all)
+      await openWizard(page)
+      await pick(page, "seller", "48213 - Harborview")
+      await page.getByTestId("buttonGroupField-auctionType").getByRole("radio", { name: "Offsite" }).click()
+      await pick(page, "adjuster1", "Kevin Osei")
+      await visibleTestId(page, "sellerInformation-submit").click()
+      await onTab(page, "Preview Location")
+      await throughPreviewStep(page)
+      await throughVehicleStep(page, sim)
+      await pick(page, "lossType", "COLLISION")
+      await pick(page, "primaryDamage", "FRONT END")
+      for (const field of ["keys", "start", "lotRunDrive"]) await pick(page, field, "Yes")
+      await visibleTestId(page, "textField-insured").fill("PATLEE")
+      await visibleTestId(page, "textField-claimNumber").fill("B73")
+      await visibleTestId(page, "dateField-lossDateInput").fill(isoDaysBack(5))
+      await save(page, "lossInformation")
+      await acceptClaimMask(page)
+      await onTab(page, "Summary")
+      const summary = await visibleTestId(page, "assignmentSummary").innerText()
+      expect(summary, "the preview days").toMatch(/Preview Days:\s*M Tu W Th F/)
+      expect(summary, "the pickup copied").toMatch(/After Sale Pickup Location[\s\S]*Bay Storage/)
+      await shot(page, "summary-offsite")
 
+      const post = await createAndOpenResult(page, sim)
+      expect(post.body.basicInfo, "an Offsite body").toMatchObject({ assignmentType: "O" })
+      expect(JSON.stringify(post.body), "the preview location goes along").toMatch(/Bay Storage/)
+      await waitForText(page, "Assignment Created: Offsite")
+      expect(await page.getByRole("button", { name: "Lot Display" }).count(), "no Lot Display").toBe(0)
+      await page.getByRole("button", { name: "Upload Photos" }).filter({ visible: true }).click()
+      await waitForHeaderTitle(page, "Upload Images")
+    },
+  },
+  {
+    name: "assignment create: a Title Only lot names its yard and goes to its lot display",
+    async run({ page, baseUrl, sim, expect }) {
+      await openDashboard(page, baseUrl, USERS.all)
+      await openWizard(page)
+      await pick(page, "seller", "48213 - Harborview")
+      await page.getByTestId("buttonGroupField-auctionType").getByRole("radio", { name: "Title Only" }).click()
+      await pick(page, "adjuster1", "Kevin Osei")
+      await visibleTestId(page, "sellerInformation-submit").click()
+      await onTab(page, "Vehicle Information")
+      await throughVehicleStep(page, sim)
+      await pick(page, "lossType", "COLLISION")
+      await visibleTestId(page, "textField-insured").fill("PATLEE")
+      await visibleTestId(page, "textField-owner").fill("PATLEE")
+      await visibleTestId(page, "textField-claimNumber").fill("B73")
+      await visibleTestId(page, "dateField-lossDateInput").fill(isoDaysBack(5))
+      await save(page, "lossInformation")
+      await acceptClaimMask(page)
+      await onTab(page, "Location Information")
+      expect(await page.getByRole("radiogroup", { name: "Where is the Vehicle Located?" }).count(), "no pickup type").toBe(0)
+      await pick(page, "yard.number", "DALLAS")
+      await save(page, "locationInformation")
+      await onTab(page, "Summary")
+      expect(await page.getByText("Step 5: Additional Information").count(), "no additional section").toBe(0)
+      const post = await createAndOpenResult(page, sim)
+      expect(post.body.basicInfo, "a Title Only body").toMatchObject({ assignmentType: "T" })
+      await waitForText(page, "Assignment Created: Title Only")
+      await page.getByRole("button", { name: "Lot Display" }).filter({ visible: true }).click()
+      await waitForTestId(page, "lotDisplayScreen")
+    },
+  },
+  {
+    name: "assignment create: an HQN reserve is typed again before the summary",
+    async run({ page, baseUrl, sim, expect }) {
+      await openDashboard(page, baseUrl, USERS.all)
+      await openWizard(page)
+      await throughSellerStep(page, "60412 - Heartland", "Grace Mbeki")
+      await throughVehicleStep(page, sim)
+      await pick(page, "lossType", "COLLISION")
+      await pick(page, "primaryDamage", "FRONT END")
+      await visibleTestId(page, "textField-insured").fill("PAT LEE")
+      await visibleTestId(page, "textField-claimNumber").fill("123456789")
+      await visibleTestId(page, "dateField-lossDateInput").fill(isoDaysBack(10))
+      await save(page, "lossInformation")
+      await onTab(page, "Location Information")
+      await phoneSearch(page, sim)
+      await waitForText(page, "Puget Sound Collision Center")
+      await save(page, "locationInformation")
+      await onTab(page, "Additional Information")
+      await pick(page, "reserve", "Yes")
+      await visibleTestId(page, "textField-minimum").fill("2500")
+      await visibleTestId(page, "textField-altPayee.name").fill("Pay Co")
+      await visibleTestId(page, "textField-altPayee.address1").fill("5 Main St")
+      await pick(page, "altPayee.state", "Washington")
+      await visibleTestId(page, "textField-altPayee.city").fill("Tacoma")
+      await visibleTestId(page, "textField-altPayee.zip").fill("98402")
+      await save(page, "additionalInformation")
+      const modal = await waitForTestId(page, "reserveConfirmationModal")
+      await modal.getByTestId("reserveConfirmation-input").fill("2400")
+      await modal.getByTestId("reserveConfirmation-continue").click()
+      await waitForText(page, "The Reserve Amount does not match, please re-enter.")
+      await shot(page, "reserve-mismatch")
+      await modal.getByTestId("reserveConfirmation-input").fill("2500")
+      await modal.getByTestId("reserveConfirmation-cancel").click()
+      await modal.waitFor({ state: "hidden" })
+      expect(await selectedTabs(page), "Cancel stays").toEqual(["Additional Information"])
+
+      await save(page, "additionalInformation")
+      const reopened = await waitForTestId(page, "reserveConfirmationModal")
+      expect(await reopened.getByTestId("reserveConfirmation-input").inputValue(), "opens empty").toBe("")
+      await reopened.getByTestId("reserveConfirmation-continue").click()
+      await waitForText(page, "The Reserve Amount does not match, please re-enter.")
+      await reopened.getByTestId("reserveConfirmation-input").fill("2500")
+      await reopened.getByTestId("reserveConfirmation-continue").click()
+      await onTab(page, "Summary")
+      expect(await visibleTestId(page, "assignmentSummary").innerText(), "the amount").toMatch(/Reserve Amount:\s*2500/)
+    },
+  },
+]

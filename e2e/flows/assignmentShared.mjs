@@ -57,7 +57,9 @@ export async function decode(page, sim) {
 
 /** A decoded vehicle with the rest filled in, then on to the loss step. */
 export async function throughVehicleStep(page, sim) {
-  await page.getByTestId("buttonGroupField-inspection").getByRole("radio", { name: "No" }).click()
+  // only Standard assignments ask whether the vehicle is to be inspected
+  const inspection = page.getByTestId("buttonGroupField-inspection").getByRole("radio", { name: "No" }).filter({ visible: true })
+  if (await inspection.count()) await inspection.click()
   await typeVin(page, "JTDKARFU8L3123456")
   await decode(page, sim)
   await waitForText(page, "TOYT - TOYOTA")
