@@ -19,10 +19,10 @@ import { rowFields, SUMMARY_SECTIONS, type SummaryData, type SummaryRow, type Su
 const CALLBACK_FIELDS = ["vehicleType", "modelInput"]
 
 /**
- * The row data: a flat copy of only the state fields the shown rows read, so that the summary
- * is drawn again for a change it shows and for no other.
+ * A row's data: a flat copy of only the state fields the row reads, so that a change draws the
+ * rows that show it and no other.
  */
-function summaryData(state: SummaryState, rows: readonly SummaryRow[], isKeldane: boolean): SummaryData {
+export function summaryData(state: SummaryState, rows: readonly SummaryRow[], isKeldane: boolean): SummaryData {
   const fields = new Set([...rows.flatMap(rowFields), ...CALLBACK_FIELDS])
   const data: SummaryData = { isKeldane }
   for (const field of fields) data[field] = plainCopy(state[field])
@@ -96,12 +96,12 @@ export const AssignmentSummary = observer(function AssignmentSummary(_props: Ste
   const shown = sections
     .filter((section) => section.canRender(section, state) === true)
     .map((section) => ({ section, rows: section.fields.filter((row) => !row.canRender || row.canRender(section.fields, state)) }))
-  const data = summaryData(state, shown.flatMap((entry) => entry.rows), isKeldaneDomain(authStore.sellerEmail ?? ""))
+  const keldane = isKeldaneDomain(authStore.sellerEmail ?? "")
   const inert = pending || created
   const buttonText = translate("assignmentEntryForm.createAssignment")
   return (
     <View testID="assignmentSummary">
-      {renderFields(shown, data)}
+      {renderFields(shown, state, keldane)}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={buttonText}
@@ -119,7 +119,7 @@ export const AssignmentSummary = observer(function AssignmentSummary(_props: Ste
 })
 
 /** The sections in order, a spacer before every one but the first. */
-export function renderFields(shown: readonly { section: SummarySection; rows: readonly SummaryRow[] }[], data: SummaryData) {
+export function renderFields(shown: readonly { section: SummarySection; rows: readonly SummaryRow[] }[], state: SummaryState, isKeldane: boolean) {
   return shown.map(({ section, rows }, position) => (
     <Fragment key={`${section.title}-${position}`}>
       {position > 0 && <View style={spacer} />}
@@ -128,20 +128,27 @@ export function renderFields(shown: readonly { section: SummarySection; rows: re
           {translate(section.title)}
         </TextNoScale>
       </View>
-      {rows.map((row, index) => renderRow(data, row, `${section.title}-${index}`))}
+      {rows.map((row, index) => (
+        <SummaryRowView key={`${section.title}-${index}`} row={row} state={state} isKeldane={isKeldane} />
+      ))}
     </Fragment>
   ))
 }
 
 const spacer = { height: 16 }
 
+/** One row, drawn again only when a field it reads changes. */
+const SummaryRowView = observer(function SummaryRowView({ row, state, isKeldane }: { row: SummaryRow; state: SummaryState; isKeldane: boolean }) {
+  return renderRow(summaryData(state, [row], isKeldane), row)
+})
+
 /** One row: the label with ":" and the value, each on one line; a press shows either in full. */
-export function renderRow(data: SummaryData, row: SummaryRow, key: string) {
+export function renderRow(data: SummaryData, row: SummaryRow) {
   const { label, value } = getField(row, data)
   const labelText = `${textOf(label)}:`
   const valueText = textOf(value)
   return (
-    <View key={key} style={styles.summaryRow} testID="summaryRow">
+    <View style={styles.summaryRow} testID="summaryRow">
       <PopoverText text={labelText} style={styles.summaryLabel} containerStyle={cellStyle.label} testID="summaryLabel" />
       <PopoverText text={valueText} style={styles.summaryValue} containerStyle={cellStyle.value} testID="summaryValue" />
     </View>
