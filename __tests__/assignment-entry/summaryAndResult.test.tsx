@@ -19,12 +19,11 @@ const Stack = createNativeStackNavigator<Params>()
 const METRICS = { frame: { x: 0, y: 0, width: 412, height: 900 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }
 
 let analytics: RecordingAnalyticsModule
-let log: jest.SpyInstance
 let toasts: { success: jest.SpyInstance; error: jest.SpyInstance; warn: jest.SpyInstance }
 beforeEach(() => {
   analytics = createRecordingAnalyticsModule()
   setAnalyticsModule(analytics)
-  log = jest.spyOn(console, "log").mockImplementation(() => undefined)
+  jest.spyOn(console, "log").mockImplementation(() => undefined)
   toasts = {
     success: jest.spyOn(Toast, "notifySuccess").mockImplementation(() => undefined),
     error: jest.spyOn(Toast, "notifyError").mockImplementation(() => undefined),
