@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from "react"
+import React, { useEffect, useState } from "react"
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from "react-native"
 import { TextInput, TextNoScale } from "../../../../components"
 import { AppModal } from "../../../../components/AppModal"
@@ -23,7 +23,6 @@ export function ReserveConfirmationModal({ onStartup, onSubmit, minimum }: Reser
   const [visible, setVisible] = useState(false)
   const [reentered, setReentered] = useState("")
   const [errorShown, setErrorShown] = useState(false)
-  const input = useRef<{ focus(): void } | null>(null)
 
   useEffect(() => {
     onStartup((next) => {
@@ -37,6 +36,15 @@ export function ReserveConfirmationModal({ onStartup, onSubmit, minimum }: Reser
   }, [])
 
   const close = () => setVisible(false)
+
+  useEffect(() => {
+    if (!visible || Platform.OS !== "web" || typeof document === "undefined") return undefined
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === "Escape") setVisible(false)
+    }
+    document.addEventListener("keydown", onKey)
+    return () => document.removeEventListener("keydown", onKey)
+  }, [visible])
   const confirm = () => {
     if (reentered === (minimum ?? "")) {
       setVisible(false)
@@ -66,7 +74,6 @@ export function ReserveConfirmationModal({ onStartup, onSubmit, minimum }: Reser
                     <TextNoScale style={local.star}>*</TextNoScale>
                   </TextNoScale>
                   <TextInput
-                    ref={input as never}
                     value={reentered}
                     onChangeText={setReentered}
                     keyboardType="numeric"
