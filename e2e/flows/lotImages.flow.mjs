@@ -1,10 +1,12 @@
-// The lot picture upload of a new offsite lot: three pictures through the browser's file input, one
-// refused by a fault, the counts in the progress dialog, and a second Submit that sends only that one.
+// The lot picture upload of a new offsite lot, opened from its assignment result: three pictures
+// through the browser's file input, one refused by a fault, the counts in the progress dialog, and a
+// second Submit that sends only that one.
 import { readFile } from "node:fs/promises"
 import { dirname, join } from "node:path"
 import { fileURLToPath } from "node:url"
 import { poll, waitForHeaderTitle, waitForTestId, waitForText } from "../lib.mjs"
 import { openDashboard } from "./adjusterShared.mjs"
+import { offsiteToSummary, visibleTestId } from "./assignmentShared.mjs"
 
 const OFFSITE_LOT = 61184237
 const UPLOAD = "/adjuster/mvs/v1/upload-document"
@@ -13,24 +15,17 @@ const PICTURES = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "app"
 const visible = (page, id) => page.getByTestId(id).filter({ visible: true })
 
 /**
- * Opens a route of the adjuster stack from the dashboard through the navigation object its screen
- * holds: the assignment result's "Upload Photos" leads here once a created offsite lot is shown.
+ * Enters an Offsite lot and opens its pictures through the result's "Upload Photos". The simulator
+ * numbers created lots from a setting but keeps no lot record for them, so the numbering starts at
+ * an Offsite lot it knows: the pictures then go to a lot it can file them under.
  */
-async function openAdjusterRoute(page, name, params) {
-  await page.getByTestId("adjusterDashboard").first().evaluate(
-    (node, [route, routeParams]) => {
-      const fiberKey = Object.keys(node).find((key) => key.startsWith("__reactFiber$"))
-      for (let fiber = node[fiberKey]; fiber; fiber = fiber.return) {
-        const navigation = fiber.memoizedProps?.navigation
-        if (typeof navigation?.navigate === "function") {
-          navigation.navigate(route, routeParams)
-          return
-        }
-      }
-      throw new Error("no navigation found above the dashboard")
-    },
-    [name, params],
-  )
+async function openFromResult(page, sim, baseUrl) {
+  await sim.setFixture("assignments", { ...(await sim.fixture("assignments")), firstLotNumber: OFFSITE_LOT })
+  await openDashboard(page, baseUrl)
+  await offsiteToSummary(page, sim)
+  await visibleTestId(page, "createAssignment").click()
+  await waitForText(page, "Assignment Created: Offsite")
+  await page.getByRole("button", { name: "Upload Photos" }).filter({ visible: true }).click()
 }
 
 async function choosePicture(page, position, file) {
@@ -51,8 +46,7 @@ export const flows = [
     async run({ page, sim, baseUrl, expect }) {
       const bytes = await readFile(join(PICTURES, "placeholder_01.png"))
       const files = ["front.png", "side.png", "rear.png"].map((name) => ({ name, mimeType: "image/png", buffer: bytes }))
-      await openDashboard(page, baseUrl)
-      await openAdjusterRoute(page, "UploadLotImages", { lotNumber: OFFSITE_LOT })
+      await openFromResult(page, sim, baseUrl)
       await waitForHeaderTitle(page, "Upload Images")
       await waitForTestId(page, "uploadLotImagesScreen")
       await waitForText(page, "1C4K004X2KL017302", { exact: false })
@@ -72,6 +66,7 @@ export const flows = [
       expect(first.length, "pictures sent").toBe(3)
       expect(first.map((request) => request.body.parts.map((part) => part.name).join(",")), "parts").toEqual(Array(3).fill("file,objectId,sequence"))
       expect(first.map(sequenceOf).sort(), "sequences").toEqual(["1", "2", "3"])
+      expect(first.map((request) => request.body.parts.find((part) => part.name === "objectId")?.text), "the new lot").toEqual(Array(3).fill(String(OFFSITE_LOT)))
       const refused = first.find((request) => request.status === 500)
       expect(first.filter((request) => request.status === 200).length, "accepted").toBe(2)
 

@@ -19,7 +19,6 @@ export const appTexts = {
   "threeSixty-shutter-start": "Start recording",
   "threeSixty-shutter-stop": "Stop recording",
   "threeSixty-no-vin": "This video has no VIN to be filed under. Go back to the VIN screen, enter the vehicle's VIN and record again.",
-  "threeSixty-uploading": "Uploading the video",
   "lotImages-slot": "Picture {{position}} of 10",
   "lotImages-progress": "Upload progress",
   "lotImages-progress-title": "Uploading Progress",
