@@ -64,6 +64,10 @@ const screens = {
 /** The modal routes whose screens are built; the others show the placeholder. */
 const modalScreens: Partial<Record<(typeof MODAL_ROUTES)[number], () => ComponentType<object>>> = {
   ClearForPickupAddNote: lazyScreen(() => require("../../screens/lists/clear-for-pickup/ClearForPickupAddNoteModal").ClearForPickupAddNoteModal),
+  ReleaseSellerHoldAction: lazyScreen(() => require("../../screens/seller-holds/SellerHoldActionForms").ReleaseSellerHoldAction),
+  ResendConfirmationAction: lazyScreen(() => require("../../screens/seller-holds/SellerHoldActionForms").ResendConfirmationAction),
+  ApproveServiceOrderAction: lazyScreen(() => require("../../screens/service-orders/ServiceOrderActionForms").ApproveServiceOrderAction),
+  RejectServiceOrderAction: lazyScreen(() => require("../../screens/service-orders/ServiceOrderActionForms").RejectServiceOrderAction),
 }
 
 
