@@ -41,7 +41,8 @@ export function useActionFormSequence(sequence: ActionFormSequence): void {
     const onKey = (event: KeyboardEvent) => {
       if (event.key === "Escape" && openDialogCount() === 0) current.current.close()
     }
-    document.addEventListener("keydown", onKey)
-    return () => document.removeEventListener("keydown", onKey)
+    // in the capture phase: the text inputs keep their key events from bubbling past the app's root
+    document.addEventListener("keydown", onKey, true)
+    return () => document.removeEventListener("keydown", onKey, true)
   }, [])
 }
