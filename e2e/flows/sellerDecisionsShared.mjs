@@ -42,7 +42,7 @@ export async function recordToasts(page) {
 }
 
 /** The visible text field of an action form, by its label. */
-export const formField = (form, label) => form.getByLabel(label, { exact: true })
+export const formField = (form, label) => form.getByRole("textbox", { name: label, exact: true })
 
 /** Fills the named fields of a form, in order. */
 export async function fillForm(form, values) {
