@@ -68,6 +68,7 @@ const modalScreens: Partial<Record<(typeof MODAL_ROUTES)[number], () => Componen
   ResendConfirmationAction: lazyScreen(() => require("../../screens/seller-holds/SellerHoldActionForms").ResendConfirmationAction),
   ApproveServiceOrderAction: lazyScreen(() => require("../../screens/service-orders/ServiceOrderActionForms").ApproveServiceOrderAction),
   RejectServiceOrderAction: lazyScreen(() => require("../../screens/service-orders/ServiceOrderActionForms").RejectServiceOrderAction),
+  AddOrUpdateAdjusterAction: lazyScreen(() => require("../../screens/adjuster-maintenance/AddOrUpdateAdjusterAction").AddOrUpdateAdjusterAction),
 }
 
 
