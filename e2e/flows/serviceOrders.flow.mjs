@@ -92,7 +92,10 @@ export const flows = [
       await radio(form, "Select Name").click()
       await form.getByTestId("actionPickerField-rejectServiceOrderForm.nameSelect").click()
       await page.getByRole("button", { name: "Marcus Lee", exact: true }).click()
+      // the picker fades out; the form takes typing once it has gone
+      await poll(async () => (await page.getByRole("button", { name: "DISMISS", exact: true }).count()) === 0, { message: "the picker closed" })
       await fillForm(form, { "Phone #": "2145550100" })
+      expect(await formField(form, "Phone #").inputValue(), "the phone typed").toBe("2145550100")
       await shot(page, "orders-reject-picked")
       expect((await nameRequests(sim)).length, "the names loaded once").toBe(1)
 
