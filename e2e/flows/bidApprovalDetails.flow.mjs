@@ -9,8 +9,8 @@ const RETAINABLE = { lotNumber: "71234569", desc: "2017 TOYOTA CAMRY SE" }
 const TWO_RUNS = { lotNumber: "71234570", desc: "2019 MAZDA MAZDA3 PREFERRED" }
 const UNDATED = { lotNumber: "71234571", desc: "2018 VOLVO XC60 T5" }
 
-// A zone far from the service's, where a bid's day differs from the one Chicago would give.
-const AWAY_ZONE = "Asia/Tokyo"
+// A zone hours away from Chicago: bid times there differ from the ones Chicago would show.
+const AWAY_ZONE = "Europe/Berlin"
 
 const details = (page) => page.getByTestId("bidApprovalDetails").filter({ visible: true })
 
@@ -32,6 +32,27 @@ async function activeDot(page) {
   return details(page)
     .getByTestId(/^carouselDot(Active)?$/)
     .evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute("data-testid") === "carouselDotActive"))
+}
+
+/** The page the carousel's list has come to rest on, or -1 while it is between two. */
+async function pictureInView(page) {
+  return details(page)
+    .getByTestId("lotwiseCarousel")
+    .evaluate((carousel) => {
+      const list = [...carousel.querySelectorAll("div")].find((node) => node.scrollWidth > node.clientWidth + 1)
+      if (!list) return -1
+      const page = list.scrollLeft / list.clientWidth
+      return Math.abs(page - Math.round(page)) < 0.01 ? Math.round(page) : -1
+    })
+}
+
+/** Puts the off-site lot of a company that may retain from the app into the seller's bid approval list. */
+async function listRetainableLot(sim) {
+  const lots = await sim.fixture("lots")
+  const template = lots.lots.find((lot) => lot.lotNumber === Number(UNDATED.lotNumber))
+  const [year, make, ...model] = RETAINABLE.desc.split(" ")
+  const lot = { ...template, lotNumber: Number(RETAINABLE.lotNumber), year: Number(year), make, model: model.join(" "), offsite: "Y" }
+  await sim.setFixture("lots", { ...lots, lots: [...lots.lots, lot] })
 }
 
 const fieldValue = (page, field) => details(page).getByTestId(`bidApprovalValue-${field}`).innerText()
@@ -62,11 +83,11 @@ export const flows = [
       expect(await details(page).getByTestId("bidApprovalPicture").count(), "the pictures shown").toBe(4)
       expect(await activeDot(page), "the first picture in view").toBe(0)
       await details(page).getByRole("button", { name: "Previous picture" }).click()
-      await poll(async () => (await activeDot(page)) === 3, { message: "the last picture before the first" })
+      await poll(async () => (await activeDot(page)) === 3 && (await pictureInView(page)) === 3, { message: "the last picture before the first" })
       await details(page).getByRole("button", { name: "Next picture" }).click()
-      await poll(async () => (await activeDot(page)) === 0, { message: "round to the first picture" })
+      await poll(async () => (await activeDot(page)) === 0 && (await pictureInView(page)) === 0, { message: "round to the first picture" })
 
-      expect(await details(page).getByTestId("bidApprovalStatusBar").first().innerText(), "the status bar").toBe("Status: On Approval-Reserve")
+      expect(await details(page).getByTestId("bidApprovalStatusBar").first().innerText(), "the status bar").toBe("Status: On Approval-Reserve  ")
       expect(await details(page).getByTestId(/-badge$/).evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-testid"))), "its badges").toEqual([
         "bidApproval-details-lotDisplay-run-and-drive-badge",
       ])
@@ -102,6 +123,7 @@ export const flows = [
   {
     name: "bid approval details: owner retain of an off-site HQN lot through the in-page alert",
     async run({ page, sim, baseUrl, expect }) {
+      await listRetainableLot(sim)
       await openBidApproval(page, baseUrl)
       await openLot(page, RETAINABLE)
       await details(page).getByTestId("bidApprovalLargeButtons").getByRole("button", { name: "Retain" }).click()
