@@ -1,6 +1,7 @@
 import { CONTEXT_OPTIONS } from "../chromium.mjs"
 import { poll, waitForHeaderTitle, waitForRequest } from "../lib.mjs"
-import { openDashboard, search } from "./adjusterShared.mjs"
+import { search } from "./adjusterShared.mjs"
+import { openBidApproval } from "./bidApprovalShared.mjs"
 
 // lots of the simulator's bid decisions: an on-site lot with four pictures, an off-site HQN lot,
 // a lot with two runs on one day, and one without an auction date
@@ -13,12 +14,6 @@ const UNDATED = { lotNumber: "71234571", desc: "2018 VOLVO XC60 T5" }
 const AWAY_ZONE = "Europe/Berlin"
 
 const details = (page) => page.getByTestId("bidApprovalDetails").filter({ visible: true })
-
-async function openBidApproval(page, baseUrl) {
-  await openDashboard(page, baseUrl)
-  await page.getByTestId("bidApproval").filter({ visible: true }).click()
-  await waitForHeaderTitle(page, "Bid Approval")
-}
 
 /** Finds the lot by a search and opens its details from its row. */
 async function openLot(page, lot) {
@@ -76,7 +71,7 @@ export const flows = [
   {
     name: "bid approval details: a row opens its details with its pictures and dots; Tap to dismiss and Escape close it",
     async run({ page, sim, baseUrl, expect }) {
-      await openBidApproval(page, baseUrl)
+      await openBidApproval(page, sim, baseUrl)
       await openLot(page, PICTURED)
       await waitForRequest(sim, { method: "GET", path: `/adjuster/bidapprovaldetails/images/${PICTURED.lotNumber}` })
       await poll(async () => (await details(page).getByTestId(/^carouselDot(Active)?$/).count()) === 4, { message: "one dot per picture" })
@@ -124,7 +119,7 @@ export const flows = [
     name: "bid approval details: owner retain of an off-site HQN lot through the in-page alert",
     async run({ page, sim, baseUrl, expect }) {
       await listRetainableLot(sim)
-      await openBidApproval(page, baseUrl)
+      await openBidApproval(page, sim, baseUrl)
       await openLot(page, RETAINABLE)
       await details(page).getByTestId("bidApprovalLargeButtons").getByRole("button", { name: "Retain" }).click()
       const question = page.getByRole("alertdialog")
@@ -151,7 +146,7 @@ export const flows = [
       try {
         const page = await away.newPage()
         page.setDefaultTimeout(15000)
-        await openBidApproval(page, baseUrl)
+        await openBidApproval(page, sim, baseUrl)
         await openLot(page, TWO_RUNS)
         const answered = page.waitForResponse(
           (response) => response.url().endsWith("/adjuster/bidapprovaldetails/history") && response.request().method() === "POST",
