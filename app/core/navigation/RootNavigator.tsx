@@ -66,6 +66,7 @@ const modalScreens: Partial<Record<(typeof MODAL_ROUTES)[number], () => Componen
   ClearForPickupAddNote: lazyScreen(() => require("../../screens/lists/clear-for-pickup/ClearForPickupAddNoteModal").ClearForPickupAddNoteModal),
   BidApprovalModal: lazyScreen(() => require("../../screens/bid-approval/BidApprovalDetailsScreen").BidApprovalDetailsScreen),
   BidHistoryModal: lazyScreen(() => require("../../screens/bid-approval/BidHistoryModal").BidHistoryModal),
+  AddOrUpdateAdjusterAction: lazyScreen(() => require("../../screens/adjuster-maintenance/AddOrUpdateAdjusterAction").AddOrUpdateAdjusterAction),
 }
 
 
