@@ -89,7 +89,7 @@ export const adjusterRoutes: AdjusterRoute[] = [
     component: lazyRoute(() => require("../lists/InventorySearchScreen").InventorySearchScreen),
     options: header(keyed("search"), DASHBOARD),
   },
-  { name: "BidApproval", component: pending, options: header(fixed("Bid Approval")) },
+  { name: "BidApproval", component: lazyRoute(() => require("../bid-approval/BidApprovalScreen").BidApprovalScreen), options: header(fixed("Bid Approval")) },
   {
     name: "ClearForPickup",
     component: lazyRoute(() => require("../lists/clear-for-pickup/ClearForPickupScreen").ClearForPickupScreen),

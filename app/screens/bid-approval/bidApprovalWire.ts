@@ -74,7 +74,10 @@ const DETAIL_SECTIONS = ["sellerAndVehicle", "titleInformation", "auctionInforma
 /** The details record in the tree's shape, or undefined when the answer is none (the failure answer is an empty list). */
 export function readBidApprovalDetails(wire: unknown): BidApprovalDetailsSnapshotIn | undefined {
   if (!isRecord(wire) || DETAIL_SECTIONS.some((section) => !isRecord(wire[section]))) return undefined
-  return overTemplate(wire, emptyBidApprovalDetails() as unknown as WireRecord) as unknown as BidApprovalDetailsSnapshotIn
+  const template = emptyBidApprovalDetails()
+  // a lot whose answer leaves the flag out runs into the QMS sale, as the model's own default says
+  template.auctionInformation.qmsSaleFlag = true
+  return overTemplate(wire, template as unknown as WireRecord) as unknown as BidApprovalDetailsSnapshotIn
 }
 
 const BLANK_BID = { action: "", amount: 0, country: "", dateTimeEpoch: 0, state: "" }
