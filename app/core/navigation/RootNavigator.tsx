@@ -64,6 +64,8 @@ const screens = {
 /** The modal routes whose screens are built; the others show the placeholder. */
 const modalScreens: Partial<Record<(typeof MODAL_ROUTES)[number], () => ComponentType<object>>> = {
   ClearForPickupAddNote: lazyScreen(() => require("../../screens/lists/clear-for-pickup/ClearForPickupAddNoteModal").ClearForPickupAddNoteModal),
+  BidApprovalModal: lazyScreen(() => require("../../screens/bid-approval/BidApprovalDetailsScreen").BidApprovalDetailsScreen),
+  BidHistoryModal: lazyScreen(() => require("../../screens/bid-approval/BidHistoryModal").BidHistoryModal),
   CounterBidModal: lazyScreen(() => require("../../screens/bid-approval/CounterBidModal").CounterBidModal),
   ApproveModal: lazyScreen(() => require("../../screens/bid-approval/ApproveModal").ApproveModal),
   StayModal: lazyScreen(() => require("../../screens/bid-approval/StayModal").StayModal),

@@ -1,7 +1,8 @@
 import { color } from "../../theme"
 
-// whole texts, matched exactly: the bid approval statuses as the service writes them, then the clear-for-pickup ones
-const STATUS_COLORS: Record<string, string> = {
+// Exact, case-sensitive texts: the bid approval statuses as the service writes them, and the
+// clear-for-pickup list's, which its rows pass in lower case.
+const STATUS_COLORS: Readonly<Record<string, string>> = Object.freeze({
   "Awaiting Buyer Response": color.awaitingBuyerResponse,
   "Buyer Countered Bid": color.buyerCounteredBid,
   "On Approval-Reserve": color.onApprovalReserve,
@@ -13,13 +14,9 @@ const STATUS_COLORS: Record<string, string> = {
   "waiting for title pending-ofs": color.arlnblue,
   "awaiting clear for pickup-ofs": color.arlnblue,
   "awaiting clear for charges": color.awaitingBuyerResponse,
-}
+})
 
-/**
- * The colour a lot's status is marked with: an exact match on the whole text, so a status written
- * another way ("On Approval - Reserve") stays unmarked. The clear-for-pickup row passes its
- * status in lower case.
- */
+/** The colour a lot's status is marked with; unknown ones stay unmarked. */
 export function getStatusColor(status: string | null | undefined): string {
   return (typeof status === "string" && Object.hasOwn(STATUS_COLORS, status) && STATUS_COLORS[status]) || "transparent"
 }
