@@ -13,6 +13,7 @@ import { confirmationLines, decisionDateText, offerFigures } from "./bidDecision
 import { rejectionToast } from "./decisionAnswer"
 import { confirmDecision, decisionAnalytics, reportDecision } from "./decisionEvents"
 import { Banner, DecisionModalFrame, Divider, FigureBlock, InfoLine } from "./DecisionModalFrame"
+import { bidActionModalStyles as shared } from "./bidApprovalStyles"
 import { decisionModalStyles as styles } from "./decisionModalStyles"
 
 type Props = NativeStackScreenProps<ModalParamList, "ApproveModal"> & Pick<ScreenStores, "bidApprovalStore" | "authStore" | "transientStore">
@@ -94,15 +95,15 @@ export const ApproveModal = observer(function ApproveModal({ navigation, bidAppr
       <Banner text={translate("bidApproval-approve-modal-banner")} backgroundColor={color.approve} />
       <FigureBlock amount={`$ ${figures.offerText}`} subtitle={percentOfAcv(figures.returnPercentText)} />
       <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" onPress={close} style={[styles.button, styles.cancelButton]}>
-          <TextNoScale style={styles.buttonText}>{translate("cancel")}</TextNoScale>
+        <Pressable accessibilityRole="button" onPress={close} style={shared.cancelButton}>
+          <TextNoScale style={shared.actionButtonText}>{translate("cancel")}</TextNoScale>
         </Pressable>
         <View style={{ flex: 1 }}>
           <PulsingButton
             text={translate("bidApproval-approve-approve-button")}
             onPress={confirm}
-            style={[styles.button, { backgroundColor: color.approve }]}
-            textStyle={styles.buttonText}
+            style={[shared.actionButton, { backgroundColor: color.approve }]}
+            textStyle={shared.actionButtonText}
             testID="approveButton"
           />
         </View>

@@ -12,7 +12,9 @@ import { color } from "../../theme"
 import { eventNames, trackAction } from "../../utils/analytics"
 import { confirmationLines, counterControls, decisionDateText, groupedWhole, offerFigures, percentText, readAmount, roundHalfUp } from "./bidDecisionFigures"
 import { confirmDecision, decisionAnalytics, reportDecision } from "./decisionEvents"
+import { BidHistoryButton } from "./BidHistoryButton"
 import { Banner, DecisionModalFrame, Divider, FigureBlock, InfoLine } from "./DecisionModalFrame"
+import { bidActionModalStyles as shared } from "./bidApprovalStyles"
 import { decisionModalStyles as styles } from "./decisionModalStyles"
 
 type Props = NativeStackScreenProps<ModalParamList, "CounterBidModal"> & Pick<ScreenStores, "bidApprovalStore" | "authStore" | "transientStore">
@@ -90,6 +92,7 @@ export const CounterBidModal = observer(function CounterBidModal({ navigation, b
             {auctionDate}
             {claim}
           </View>
+          <BidHistoryButton navigation={navigation} />
         </View>
       ) : (
         <View style={styles.infoRow}>
@@ -113,25 +116,25 @@ export const CounterBidModal = observer(function CounterBidModal({ navigation, b
       <Banner text={translate("bidApproval-counter-modal-banner")} backgroundColor={color.counter} />
       <View style={styles.stepRow}>
         <StepButton kind="minus" enabled={controls.minusEnabled} onPress={() => setAmount(controls.down)} />
-        <TextNoScale style={styles.amount} testID="counterAmount" accessibilityLiveRegion="polite" aria-live="polite">
+        <TextNoScale style={shared.amount} testID="counterAmount" accessibilityLiveRegion="polite" aria-live="polite">
           {`$ ${groupedWhole(amount)}`}
         </TextNoScale>
         <StepButton kind="plus" enabled={controls.plusEnabled} onPress={() => setAmount(controls.up)} />
       </View>
-      <TextNoScale style={[styles.subtitle, { textAlign: "center" }]} testID="counterPercent">
+      <TextNoScale style={[shared.amountSubtitle, { textAlign: "center" }]} testID="counterPercent">
         {percentOfAcv(percentText((amount / auction.acv) * 100))}
       </TextNoScale>
       <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" onPress={close} style={[styles.button, styles.cancelButton]}>
-          <TextNoScale style={styles.buttonText}>{translate("cancel")}</TextNoScale>
+        <Pressable accessibilityRole="button" onPress={close} style={shared.cancelButton}>
+          <TextNoScale style={shared.actionButtonText}>{translate("cancel")}</TextNoScale>
         </Pressable>
         <View style={{ flex: 1 }}>
           {controls.counterEnabled ? (
             <PulsingButton
               text={translate("bidApproval-approve-counter-button")}
               onPress={confirm}
-              style={[styles.button, { backgroundColor: color.counter }]}
-              textStyle={styles.buttonText}
+              style={[shared.actionButton, { backgroundColor: color.counter }]}
+              textStyle={shared.actionButtonText}
               testID="counterButton"
             />
           ) : (
@@ -140,10 +143,10 @@ export const CounterBidModal = observer(function CounterBidModal({ navigation, b
               accessibilityState={{ disabled: true }}
               aria-disabled
               disabled
-              style={[styles.button, styles.disabledButton]}
+              style={[shared.actionButton, shared.actionButtonDisabled]}
               testID="counterButton"
             >
-              <TextNoScale style={styles.buttonText}>{translate("bidApproval-approve-counter-button")}</TextNoScale>
+              <TextNoScale style={shared.actionButtonText}>{translate("bidApproval-approve-counter-button")}</TextNoScale>
             </Pressable>
           )}
         </View>

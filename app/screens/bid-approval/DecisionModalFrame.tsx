@@ -1,10 +1,9 @@
-import React, { useEffect, useRef, type ReactNode } from "react"
-import { Platform, ScrollView, View, useWindowDimensions, type StyleProp, type ViewStyle } from "react-native"
+import React, { type ReactNode } from "react"
+import { ScrollView, View, useWindowDimensions, type StyleProp, type ViewStyle } from "react-native"
 import { KeyboardAwareScrollView, TextNoScale } from "../../components"
-import { openDialogCount } from "../../components/openDialogs"
 import { translate } from "../../i18n"
 import { SwipeAnchor } from "./SwipeAnchor"
-import { bidApprovalStyles } from "./bidApprovalStyles"
+import { bidActionModalStyles as shared, bidApprovalStyles } from "./bidApprovalStyles"
 import { decisionModalStyles as styles } from "./decisionModalStyles"
 
 export interface DecisionModalFrameProps {
@@ -22,22 +21,10 @@ export interface DecisionModalFrameProps {
 
 /**
  * The card of a bid decision: the dismiss handle, the lot and currency header, the lot's
- * description and the modal's own content, scrolling. Escape closes it on web unless an alert or
- * picker stands over it, which takes the key itself.
+ * description and the modal's own content, scrolling. In a browser the handle also takes Escape.
  */
 export function DecisionModalFrame({ lotNumber, currencyCode, lotDesc, location, onClose, keyboardAware, contentStyle, testID, children }: DecisionModalFrameProps) {
   const { height } = useWindowDimensions()
-  const closeRef = useRef(onClose)
-  closeRef.current = onClose
-
-  useEffect(() => {
-    if (Platform.OS !== "web" || typeof document === "undefined") return undefined
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape" && openDialogCount() === 0) closeRef.current()
-    }
-    document.addEventListener("keydown", onKey)
-    return () => document.removeEventListener("keydown", onKey)
-  }, [])
 
   const body = (
     <>
@@ -58,12 +45,12 @@ export function DecisionModalFrame({ lotNumber, currencyCode, lotDesc, location,
         aria-label={`${translate("bidApproval-approve-lot-number")} ${lotNumber}`}
         testID={testID}
       >
-        <SwipeAnchor onPress={onClose} />
-        <View style={styles.headerRow}>
-          <TextNoScale accessibilityRole="header" style={styles.headerLot}>
+        <SwipeAnchor onPress={onClose} textStyle={bidApprovalStyles.swipeAnchorText} />
+        <View style={shared.headerRow}>
+          <TextNoScale accessibilityRole="header" style={shared.headerLotText}>
             {`${translate("bidApproval-approve-lot-number")} ${lotNumber}`}
           </TextNoScale>
-          <TextNoScale style={styles.headerCurrency}>{` $ ${currencyCode}`}</TextNoScale>
+          <TextNoScale style={shared.headerCurrencyText}>{` $ ${currencyCode}`}</TextNoScale>
         </View>
         {keyboardAware ? (
           <KeyboardAwareScrollView extraScrollHeight={40} style={{ flexGrow: 0 }} contentContainerStyle={contentStyle}>
@@ -94,28 +81,28 @@ export function FigureBlock({ label, amount, subtitle, testID }: { label?: strin
   return (
     <View style={styles.block} testID={testID}>
       {label ? <TextNoScale style={styles.blockLabel}>{label}</TextNoScale> : null}
-      <TextNoScale style={styles.amount}>{amount}</TextNoScale>
-      {subtitle !== undefined ? <TextNoScale style={styles.subtitle}>{subtitle}</TextNoScale> : null}
+      <TextNoScale style={shared.amount}>{amount}</TextNoScale>
+      {subtitle !== undefined ? <TextNoScale style={shared.amountSubtitle}>{subtitle}</TextNoScale> : null}
     </View>
   )
 }
 
 /** A plain divider, or one with the difference between two short lines. */
 export function Divider({ text, testID }: { text?: string; testID?: string }) {
-  if (text === undefined) return <View style={styles.divider} testID={testID} />
+  if (text === undefined) return <View style={shared.divider} testID={testID} />
   return (
-    <View style={styles.diffRow} testID={testID}>
-      <View style={styles.diffLine} />
-      <TextNoScale style={styles.diffText}>{text}</TextNoScale>
-      <View style={styles.diffLine} />
+    <View style={shared.diffDivider} testID={testID}>
+      <View style={shared.diffLine} />
+      <TextNoScale style={shared.diffText}>{text}</TextNoScale>
+      <View style={shared.diffLine} />
     </View>
   )
 }
 
 export function Banner({ text, backgroundColor }: { text: string; backgroundColor: string }) {
   return (
-    <View style={[styles.banner, { backgroundColor }]}>
-      <TextNoScale style={styles.bannerText}>{text}</TextNoScale>
+    <View style={[shared.actionBanner, { marginTop: 8, backgroundColor }]}>
+      <TextNoScale style={shared.actionBannerText}>{text}</TextNoScale>
     </View>
   )
 }

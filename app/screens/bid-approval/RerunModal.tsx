@@ -13,6 +13,7 @@ import { confirmationLines, plainAmount } from "./bidDecisionFigures"
 import type { DecisionOutcome } from "./decisionAnswer"
 import { confirmDecision, decisionAnalytics, reportDecision } from "./decisionEvents"
 import { Banner, DecisionModalFrame, Divider, FigureBlock, InfoLine } from "./DecisionModalFrame"
+import { bidActionModalStyles as shared } from "./bidApprovalStyles"
 import { decisionModalStyles as styles } from "./decisionModalStyles"
 import { rerunModalStyles as rerunStyles } from "./rerunModalStyles"
 import {
@@ -140,11 +141,11 @@ export const RerunModal = observer(function RerunModal({ navigation, bidApproval
       <View style={rerunStyles.reserveRow}>
         <View style={rerunStyles.reserveMiddle}>
           {option === "yes" ? (
-            <TextNoScale style={styles.amount} testID="rerunAmountShown">{` $${texts.reserveAmount}`}</TextNoScale>
+            <TextNoScale style={shared.amount} testID="rerunAmountShown">{` $${texts.reserveAmount}`}</TextNoScale>
           ) : option === "no" ? (
             <TextNoScale style={rerunStyles.noReserve}>{translate("bidApproval-modal-no-reserve-msg")}</TextNoScale>
           ) : (
-            <TextNoScale style={styles.amount}> </TextNoScale>
+            <TextNoScale style={shared.amount}> </TextNoScale>
           )}
         </View>
         <View style={rerunStyles.reservePicker}>
@@ -163,7 +164,7 @@ export const RerunModal = observer(function RerunModal({ navigation, bidApproval
       </View>
       {option === "yes" ? (
         <>
-          <TextNoScale style={[styles.subtitle, { textAlign: "center" }]} testID="rerunPercentShown">
+          <TextNoScale style={[shared.amountSubtitle, { textAlign: "center" }]} testID="rerunPercentShown">
             {percentOfAcv}
           </TextNoScale>
           <View style={rerunStyles.boxes}>
@@ -201,11 +202,11 @@ export const RerunModal = observer(function RerunModal({ navigation, bidApproval
         </>
       ) : null}
       <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" onPress={close} style={[styles.button, styles.cancelButton]}>
-          <TextNoScale style={styles.buttonText}>{translate("cancel")}</TextNoScale>
+        <Pressable accessibilityRole="button" onPress={close} style={shared.cancelButton}>
+          <TextNoScale style={shared.actionButtonText}>{translate("cancel")}</TextNoScale>
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={confirmationAlert} style={[styles.button, { backgroundColor: color.rerun }]} testID="rerunButton">
-          <TextNoScale style={styles.buttonText}>{translate("bidApproval-button-rerun")}</TextNoScale>
+        <Pressable accessibilityRole="button" onPress={confirmationAlert} style={[shared.actionButton, { backgroundColor: color.rerun }]} testID="rerunButton">
+          <TextNoScale style={shared.actionButtonText}>{translate("bidApproval-button-rerun")}</TextNoScale>
         </Pressable>
       </View>
     </DecisionModalFrame>

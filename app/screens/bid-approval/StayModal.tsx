@@ -12,6 +12,7 @@ import { confirmationLines, decisionDateText, stayFigures } from "./bidDecisionF
 import type { DecisionOutcome } from "./decisionAnswer"
 import { confirmDecision, decisionAnalytics, reportDecision } from "./decisionEvents"
 import { Banner, DecisionModalFrame, Divider, FigureBlock, InfoLine } from "./DecisionModalFrame"
+import { bidActionModalStyles as shared } from "./bidApprovalStyles"
 import { decisionModalStyles as styles } from "./decisionModalStyles"
 
 type Props = NativeStackScreenProps<ModalParamList, "StayModal"> & Pick<ScreenStores, "bidApprovalStore" | "authStore">
@@ -79,11 +80,11 @@ export const StayModal = observer(function StayModal({ navigation, bidApprovalSt
       <Banner text={translate("bidApproval-button-stay")} backgroundColor={color.stay} />
       <TextNoScale style={styles.message}>{translate("bidApproval-stay-minBid-confirm")}</TextNoScale>
       <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" onPress={close} style={[styles.button, styles.cancelButton]}>
-          <TextNoScale style={styles.buttonText}>{translate("cancel")}</TextNoScale>
+        <Pressable accessibilityRole="button" onPress={close} style={shared.cancelButton}>
+          <TextNoScale style={shared.actionButtonText}>{translate("cancel")}</TextNoScale>
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={confirm} style={[styles.button, { backgroundColor: color.stay }]} testID="stayButton">
-          <TextNoScale style={styles.buttonText}>{translate("bidApproval-button-stay")}</TextNoScale>
+        <Pressable accessibilityRole="button" onPress={confirm} style={[shared.actionButton, { backgroundColor: color.stay }]} testID="stayButton">
+          <TextNoScale style={shared.actionButtonText}>{translate("bidApproval-button-stay")}</TextNoScale>
         </Pressable>
       </View>
     </DecisionModalFrame>

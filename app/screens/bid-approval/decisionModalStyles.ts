@@ -1,20 +1,10 @@
 import { StyleSheet } from "react-native"
 import { color, normalize } from "../../theme"
 
-/** The figures, dividers and buttons the four bid decision modals share, beside `bidActionModalStyles`. */
+/** What the four bid decision modals lay out beyond the shared `bidActionModalStyles`. */
 export const decisionModalStyles = StyleSheet.create({
   backdrop: { backgroundColor: color.palette.blackTranslucent50p, flex: 1, justifyContent: "flex-end" },
   card: { overflow: "hidden" },
-  headerRow: {
-    alignItems: "center",
-    backgroundColor: color.arlnblue,
-    flexDirection: "row",
-    justifyContent: "space-between",
-    minHeight: 50,
-    paddingHorizontal: 12,
-  },
-  headerLot: { color: color.white, fontFamily: "Lato-Bold", fontSize: normalize(16) },
-  headerCurrency: { color: color.lightGrey, fontFamily: "Lato", fontSize: normalize(14) },
   description: { color: color.textFontColor, fontFamily: "Lato-Bold", fontSize: normalize(14), paddingHorizontal: 12, paddingVertical: 8 },
   infoRow: { alignItems: "center", flexDirection: "row", justifyContent: "space-between", paddingHorizontal: 12, paddingVertical: 4 },
   infoColumn: { flexShrink: 1 },
@@ -22,20 +12,8 @@ export const decisionModalStyles = StyleSheet.create({
   infoKey: { fontFamily: "Lato-Bold" },
   block: { alignItems: "center", paddingVertical: 6 },
   blockLabel: { color: color.textFontColor, fontFamily: "Lato", fontSize: normalize(13) },
-  amount: { color: color.textFontColor, fontFamily: "Lato-Bold", fontSize: normalize(38) },
-  subtitle: { color: color.textFontColorEmphasised, fontFamily: "Lato", fontSize: normalize(13) },
-  divider: { alignSelf: "center", backgroundColor: color.lowKeyDividerColor, height: 1, marginVertical: 8, width: "75%" },
-  diffRow: { alignItems: "center", alignSelf: "center", flexDirection: "row", marginVertical: 8, width: "75%" },
-  diffLine: { backgroundColor: color.lowKeyDividerColor, flex: 1, height: 1 },
-  diffText: { color: color.textFontColor, fontFamily: "Lato-Bold", fontSize: normalize(14), paddingHorizontal: 10 },
-  banner: { alignItems: "center", justifyContent: "center", marginTop: 8, paddingVertical: 8, width: "100%" },
-  bannerText: { color: color.white, fontFamily: "Lato-Bold", fontSize: normalize(15) },
   stepRow: { alignItems: "center", flexDirection: "row", justifyContent: "center", paddingTop: 8 },
   stepButton: { padding: 8 },
   buttons: { flexDirection: "row", justifyContent: "space-between", padding: 12 },
-  button: { alignItems: "center", borderRadius: 25, flex: 1, height: 50, justifyContent: "center", marginHorizontal: 6 },
-  cancelButton: { backgroundColor: color.darkGray },
-  disabledButton: { backgroundColor: color.darkGray, opacity: 0.6 },
-  buttonText: { color: color.white, fontFamily: "Lato-Bold", fontSize: normalize(16) },
   message: { color: color.textFontColor, fontFamily: "Lato", fontSize: normalize(14), paddingHorizontal: 16, paddingVertical: 30, textAlign: "center" },
 })
