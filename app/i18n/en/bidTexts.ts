@@ -56,8 +56,6 @@ export const bidTexts = {
   "bidApproval-approve-counter-button": "Counter",
   "bidApproval-counter-toast-success": "counter bid has been placed!",
   "bidApproval-counter-toast-error": "Error processing counter bid request",
-  "bidApproval-counter-lower": "Lower the counter offer",
-  "bidApproval-counter-raise": "Raise the counter offer",
   "bidApproval-rerun-verify": "Please verify the rerun details",
   "bidApproval-modal-percent-of-acv": "% of ACV",
   "bidApproval-modal-no-reserve-msg": "This lot will run without a reserve in the next sale.",

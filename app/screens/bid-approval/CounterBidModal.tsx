@@ -159,7 +159,8 @@ function StepButton({ kind, enabled, onPress }: { kind: "minus" | "plus"; enable
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={translate(kind === "minus" ? "bidApproval-counter-lower" : "bidApproval-counter-raise")}
+      // the modal's own words: "Counter Offer -" lowers the offer, "Counter Offer +" raises it
+      accessibilityLabel={`${translate("bidApproval-counter-modal-banner")} ${kind === "minus" ? "-" : "+"}`}
       accessibilityState={{ disabled: !enabled }}
       aria-disabled={!enabled}
       disabled={!enabled}
