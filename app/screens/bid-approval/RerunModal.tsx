@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from "react"
-import { Pressable, View, useWindowDimensions } from "react-native"
+import { Platform, Pressable, View, useWindowDimensions } from "react-native"
 import { observer } from "mobx-react-lite"
 import type { NativeStackScreenProps } from "@react-navigation/native-stack"
 import { TextInput, TextNoScale, TitledCheckBox } from "../../components"
@@ -106,7 +106,9 @@ export const RerunModal = observer(function RerunModal({ navigation, bidApproval
       location={auction.location}
       onClose={close}
       keyboardAware
-      contentStyle={keyboardOpen ? { marginBottom: 0.15 * height } : undefined}
+      // a browser has no on-screen keyboard to clear, and a margin that comes and goes with focus
+      // would move the buttons under a click that leaves a box
+      contentStyle={keyboardOpen && Platform.OS !== "web" ? { marginBottom: 0.15 * height } : undefined}
       testID="rerunModal"
     >
       <View style={styles.infoRow}>
