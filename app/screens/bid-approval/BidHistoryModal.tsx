@@ -43,7 +43,8 @@ export const BidHistoryModal = observer(function BidHistoryModal({ navigation, b
   return (
     <View style={styles.backdrop}>
       <View style={[bidApprovalStyles.bottomSheet, { height: 0.9 * height }]} accessibilityViewIsModal aria-modal role="dialog" testID="bidHistoryModal">
-        <SwipeAnchor onPress={close} textStyle={bidApprovalStyles.swipeAnchorText} />
+        {/* the history cannot be swiped away (its route turns the gesture off), so the handle is pressable everywhere */}
+        <SwipeAnchor disableSwipe onPress={close} textStyle={bidApprovalStyles.swipeAnchorText} />
         <View style={styles.header}>
           <View style={styles.row}>
             <Pair label={translate("bidHistory-modal-header-lot-number")} value={`${seller.lotNumber} - ${seller.lotDesc}`} />

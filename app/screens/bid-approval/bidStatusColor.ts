@@ -1,8 +1,7 @@
 import { color } from "../../theme"
 
-// Exact, case-sensitive texts: the bid approval statuses as the service writes them, and the
-// clear-for-pickup list's, which its rows pass in lower case.
-const STATUS_COLORS: Readonly<Record<string, string>> = Object.freeze({
+// whole texts, matched exactly: the bid approval statuses as the service writes them, then the clear-for-pickup ones
+const STATUS_COLORS: Record<string, string> = {
   "Awaiting Buyer Response": color.awaitingBuyerResponse,
   "Buyer Countered Bid": color.buyerCounteredBid,
   "On Approval-Reserve": color.onApprovalReserve,
@@ -14,9 +13,13 @@ const STATUS_COLORS: Readonly<Record<string, string>> = Object.freeze({
   "waiting for title pending-ofs": color.arlnblue,
   "awaiting clear for pickup-ofs": color.arlnblue,
   "awaiting clear for charges": color.awaitingBuyerResponse,
-})
+}
 
-/** The colour a lot's status is marked with; unknown ones stay unmarked. */
+/**
+ * The colour a lot's status is marked with: an exact match on the whole text, so a status written
+ * another way ("On Approval - Reserve") stays unmarked. The clear-for-pickup row passes its
+ * status in lower case.
+ */
 export function getStatusColor(status: string | null | undefined): string {
   return (typeof status === "string" && Object.hasOwn(STATUS_COLORS, status) && STATUS_COLORS[status]) || "transparent"
 }
