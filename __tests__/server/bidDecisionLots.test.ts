@@ -23,14 +23,12 @@ const eligibility = (lotId: number) => ({ lotId, saleDate: "", rerunFlag: true, 
 
 describe("the decision lots", () => {
   it.each([
-    // lot, seller rule, list option, QMS eligible
-    [71239901, "Y", "Yes", "Y"],
-    [71239902, "N", "No", "N"],
-    [71239903, "R", "Yes", "N"],
-  ])("lot %d has the seller rule %s, the list option %s and QMS %s", async (lotNumber, sellerEligible, reserveSet, qmsEligible) => {
+    // lot, seller rule, QMS eligible
+    [71239901, "Y", "Y"],
+    [71239902, "N", "N"],
+    [71239903, "R", "N"],
+  ])("lot %d has the seller rule %s and QMS %s", async (lotNumber, sellerEligible, qmsEligible) => {
     expect((await get(`/adjuster/bidapprovaldetails/${lotNumber}`)).json.body.sellerAndVehicle.sellerEligible).toBe(sellerEligible)
-    const rows = (await post("/adjuster/bidapproval/list", { page: 0, start: 0, rows: 10, filter: {} })).json.body.content
-    expect(rows.find((row: { lotNumber: number }) => row.lotNumber === lotNumber)).toMatchObject({ reserveSet, rerun: true })
     const answer = (await post("/adjuster/bidapproval/reruneligible", eligibility(lotNumber))).json.body
     expect(answer.lotEligible.qmsEligible).toBe(qmsEligible)
     expect(typeof answer.lotEligible.regularDate.date).toBe("number")

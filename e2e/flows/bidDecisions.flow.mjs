@@ -1,6 +1,7 @@
 // Bid decisions from the details screen: counter, approve, stay and rerun, each also refused.
 import { poll, waitForTestId } from "../lib.mjs"
 import { USERS, openDashboard } from "./adjusterShared.mjs"
+import { addDecisionLots } from "./bidDecisionsShared.mjs"
 import { openTile, visibleRows } from "./lotListsShared.mjs"
 
 // high bid 975 below a reserve of 1,200, seller rule "Y", QMS eligible, counter allowed
@@ -19,6 +20,7 @@ const dialog = (page) => page.getByRole("alertdialog")
 const errorToast = (page, text) => page.getByTestId("toast-error").filter({ hasText: text })
 
 async function openDecision(page, sim, baseUrl, lotNumber, action, modalId) {
+  await addDecisionLots(sim)
   await openDashboard(page, baseUrl, USERS.all)
   await openTile(page, "bidApproval", "Bid Approval")
   await poll(async () => (await rowOf(page, lotNumber).count()) === 1, { message: `the row of lot ${lotNumber}` })
