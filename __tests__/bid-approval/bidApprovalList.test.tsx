@@ -1,5 +1,7 @@
 import React from "react"
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
+import { FlatList } from "react-native"
+import { REFRESH_INTERVAL_MS } from "../../app/screens/lists/viewer"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 import { RootStoreModel } from "../../app/core/RootStore"
 import { StoreProvider, screenStoresOf, storesOf } from "../../app/core/StoreProvider"
@@ -184,6 +186,41 @@ describe("BidApprovalScreen", () => {
     expect(notifyError).toHaveBeenCalledWith("Unable to fetch details at this time")
     expect(transientStore.activeCallsWithSpinner).toBe(0)
     expect(transientStore.showSpinner).toBe(false)
+  })
+
+  describe("the change test every three minutes", () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] }))
+    afterEach(() => jest.useRealTimers())
+    const settle = async () => {
+      for (let i = 0; i < 10; i++) await act(async () => undefined)
+    }
+
+    /** A service of `total` rows answering by page, whose rows the test may change. */
+    function service(total: number) {
+      const lots = Array.from({ length: total }, (_, i) => row(7000 + i))
+      const reply = (request: SentRequest): FakeReply => {
+        const { page, rows } = request.data as ListRequest
+        return { status: 200, data: envelope({ content: lots.slice(page * rows, page * rows + rows), totalElements: total, facetFields: [] }) }
+      }
+      return { lots, reply }
+    }
+
+    it.each([
+      ["a short last page", false, 13, undefined],
+      ["a full last page", false, 20, undefined],
+      ["a change on the short last page", true, 13, 11],
+    ])("with %s and two pages loaded, prompts: %s", async (_case, prompted, total, changed) => {
+      const list = service(total)
+      const { store } = setup(list.reply)
+      await settle()
+      act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached())
+      await settle()
+      expect(store.bidApprovalList).toHaveLength(total)
+      if (changed !== undefined) list.lots[changed] = { ...list.lots[changed]!, status: "Seller Stays" }
+      await act(async () => void jest.advanceTimersByTime(REFRESH_INTERVAL_MS))
+      await settle()
+      expect(screen.queryByText("Tap to update") !== null).toBe(prompted)
+    })
   })
 
   it("four answers show no prompt; the fifth and each further one do", async () => {

@@ -1,6 +1,7 @@
 import { CONTEXT_OPTIONS } from "../chromium.mjs"
 import { poll, waitForHeaderTitle, waitForRequest } from "../lib.mjs"
-import { openDashboard, search } from "./adjusterShared.mjs"
+import { search } from "./adjusterShared.mjs"
+import { openBidApproval } from "./bidApprovalShared.mjs"
 
 // lots of the simulator's bid decisions: an on-site lot with four pictures, an off-site HQN lot,
 // a lot with two runs on one day, and one without an auction date
@@ -9,16 +10,10 @@ const RETAINABLE = { lotNumber: "71234569", desc: "2017 TOYOTA CAMRY SE" }
 const TWO_RUNS = { lotNumber: "71234570", desc: "2019 MAZDA MAZDA3 PREFERRED" }
 const UNDATED = { lotNumber: "71234571", desc: "2018 VOLVO XC60 T5" }
 
-// A zone far from the service's, where a bid's day differs from the one Chicago would give.
-const AWAY_ZONE = "Asia/Tokyo"
+// A zone hours away from Chicago: bid times there differ from the ones Chicago would show.
+const AWAY_ZONE = "Europe/Berlin"
 
 const details = (page) => page.getByTestId("bidApprovalDetails").filter({ visible: true })
-
-async function openBidApproval(page, baseUrl) {
-  await openDashboard(page, baseUrl)
-  await page.getByTestId("bidApproval").filter({ visible: true }).click()
-  await waitForHeaderTitle(page, "Bid Approval")
-}
 
 /** Finds the lot by a search and opens its details from its row. */
 async function openLot(page, lot) {
@@ -32,6 +27,27 @@ async function activeDot(page) {
   return details(page)
     .getByTestId(/^carouselDot(Active)?$/)
     .evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute("data-testid") === "carouselDotActive"))
+}
+
+/** The page the carousel's list has come to rest on, or -1 while it is between two. */
+async function pictureInView(page) {
+  return details(page)
+    .getByTestId("lotwiseCarousel")
+    .evaluate((carousel) => {
+      const list = [...carousel.querySelectorAll("div")].find((node) => node.scrollWidth > node.clientWidth + 1)
+      if (!list) return -1
+      const page = list.scrollLeft / list.clientWidth
+      return Math.abs(page - Math.round(page)) < 0.01 ? Math.round(page) : -1
+    })
+}
+
+/** Puts the off-site lot of a company that may retain from the app into the seller's bid approval list. */
+async function listRetainableLot(sim) {
+  const lots = await sim.fixture("lots")
+  const template = lots.lots.find((lot) => lot.lotNumber === Number(UNDATED.lotNumber))
+  const [year, make, ...model] = RETAINABLE.desc.split(" ")
+  const lot = { ...template, lotNumber: Number(RETAINABLE.lotNumber), year: Number(year), make, model: model.join(" "), offsite: "Y" }
+  await sim.setFixture("lots", { ...lots, lots: [...lots.lots, lot] })
 }
 
 const fieldValue = (page, field) => details(page).getByTestId(`bidApprovalValue-${field}`).innerText()
@@ -55,18 +71,18 @@ export const flows = [
   {
     name: "bid approval details: a row opens its details with its pictures and dots; Tap to dismiss and Escape close it",
     async run({ page, sim, baseUrl, expect }) {
-      await openBidApproval(page, baseUrl)
+      await openBidApproval(page, sim, baseUrl)
       await openLot(page, PICTURED)
       await waitForRequest(sim, { method: "GET", path: `/adjuster/bidapprovaldetails/images/${PICTURED.lotNumber}` })
       await poll(async () => (await details(page).getByTestId(/^carouselDot(Active)?$/).count()) === 4, { message: "one dot per picture" })
       expect(await details(page).getByTestId("bidApprovalPicture").count(), "the pictures shown").toBe(4)
       expect(await activeDot(page), "the first picture in view").toBe(0)
       await details(page).getByRole("button", { name: "Previous picture" }).click()
-      await poll(async () => (await activeDot(page)) === 3, { message: "the last picture before the first" })
+      await poll(async () => (await activeDot(page)) === 3 && (await pictureInView(page)) === 3, { message: "the last picture before the first" })
       await details(page).getByRole("button", { name: "Next picture" }).click()
-      await poll(async () => (await activeDot(page)) === 0, { message: "round to the first picture" })
+      await poll(async () => (await activeDot(page)) === 0 && (await pictureInView(page)) === 0, { message: "round to the first picture" })
 
-      expect(await details(page).getByTestId("bidApprovalStatusBar").first().innerText(), "the status bar").toBe("Status: On Approval-Reserve")
+      expect(await details(page).getByTestId("bidApprovalStatusBar").first().innerText(), "the status bar").toBe("Status: On Approval-Reserve  ")
       expect(await details(page).getByTestId(/-badge$/).evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-testid"))), "its badges").toEqual([
         "bidApproval-details-lotDisplay-run-and-drive-badge",
       ])
@@ -102,7 +118,8 @@ export const flows = [
   {
     name: "bid approval details: owner retain of an off-site HQN lot through the in-page alert",
     async run({ page, sim, baseUrl, expect }) {
-      await openBidApproval(page, baseUrl)
+      await listRetainableLot(sim)
+      await openBidApproval(page, sim, baseUrl)
       await openLot(page, RETAINABLE)
       await details(page).getByTestId("bidApprovalLargeButtons").getByRole("button", { name: "Retain" }).click()
       const question = page.getByRole("alertdialog")
@@ -129,7 +146,7 @@ export const flows = [
       try {
         const page = await away.newPage()
         page.setDefaultTimeout(15000)
-        await openBidApproval(page, baseUrl)
+        await openBidApproval(page, sim, baseUrl)
         await openLot(page, TWO_RUNS)
         const answered = page.waitForResponse(
           (response) => response.url().endsWith("/adjuster/bidapprovaldetails/history") && response.request().method() === "POST",

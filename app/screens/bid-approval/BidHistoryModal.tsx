@@ -15,9 +15,9 @@ import { SwipeAnchor } from "./SwipeAnchor"
 
 type Props = NativeStackScreenProps<ModalParamList, "BidHistoryModal"> & Pick<ScreenStores, "bidApprovalStore">
 
-function Pair({ label, value, valueColor, testID }: { label: string; value: string; valueColor?: string; testID?: string }) {
+function Pair({ label, value, valueColor, third, testID }: { label: string; value: string; valueColor?: string; third?: boolean; testID?: string }) {
   return (
-    <View style={styles.pair} testID={testID}>
+    <View style={[styles.pair, third && styles.pairThird]} testID={testID}>
       <TextNoScale style={styles.key}>{label}</TextNoScale>
       <TextNoScale style={[styles.value, valueColor ? { color: valueColor } : null]}>{value}</TextNoScale>
     </View>
@@ -69,6 +69,7 @@ export const BidHistoryModal = observer(function BidHistoryModal({ navigation, b
                     key={index}
                     accessibilityRole="tab"
                     accessibilityState={{ selected }}
+                    aria-selected={selected}
                     accessibilityLabel={chipDate(entry.auctionDate)}
                     onPress={() => {
                       if (!selected) setSelectedIndex(index)
@@ -100,9 +101,9 @@ export const BidHistoryModal = observer(function BidHistoryModal({ navigation, b
                   <Pair label={translate("bidHistory-auction-info-location")} value={run.location} />
                 </View>
                 <View style={styles.row}>
-                  <Pair label={translate("bidHistory-auction-info-bidders")} value={String(run.numberOfBidders)} />
-                  <Pair label={translate("bidHistory-auction-info-states")} value={String(run.numberOfStates)} />
-                  <Pair label={translate("bidHistory-auction-info-countries")} value={String(run.numberOfCountries)} />
+                  <Pair third label={translate("bidHistory-auction-info-bidders")} value={String(run.numberOfBidders)} />
+                  <Pair third label={translate("bidHistory-auction-info-states")} value={String(run.numberOfStates)} />
+                  <Pair third label={translate("bidHistory-auction-info-countries")} value={String(run.numberOfCountries)} />
                 </View>
               </View>
               <View style={styles.bidsTitle}>

@@ -7,6 +7,7 @@ export const bidHistoryModalStyles = StyleSheet.create({
   header: { borderBottomColor: color.lightgray, borderBottomWidth: 1, paddingHorizontal: 12, paddingVertical: 6 },
   row: { flexDirection: "row", flexWrap: "wrap", paddingVertical: 3 },
   pair: { flexDirection: "row", flexGrow: 1, flexShrink: 1, flexBasis: "50%" },
+  pairThird: { flexBasis: "33%" },
   key: { color: color.textFontColorEmphasised, fontFamily: "Lato", fontSize: normalize(13), marginRight: 6 },
   value: { color: color.textFontColor, flexShrink: 1, fontFamily: "Lato-Bold", fontSize: normalize(13) },
   chips: { flexDirection: "row", flexWrap: "wrap", justifyContent: "center", paddingVertical: 8 },
