@@ -6,7 +6,7 @@ export const rerunModalStyles = StyleSheet.create({
   reserveMiddle: { alignItems: "center", flex: 1 },
   noReserve: { color: color.red, fontFamily: "Lato-Bold", fontSize: normalize(14), textAlign: "center", width: "55%" },
   reservePicker: { minWidth: 110 },
-  pickerSheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, height: "88%", width: "90%" },
+  pickerSheet: { alignSelf: "center", borderTopLeftRadius: 20, borderTopRightRadius: 20, height: "88%", overflow: "hidden", width: "90%" },
   boxes: { flexDirection: "row", justifyContent: "space-around", paddingHorizontal: 12, paddingTop: 8 },
   boxColumn: { alignItems: "center", width: "45%" },
   box: {
