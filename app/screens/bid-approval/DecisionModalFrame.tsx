@@ -53,11 +53,11 @@ export function DecisionModalFrame({ lotNumber, currencyCode, lotDesc, location,
           <TextNoScale style={shared.headerCurrencyText}>{` $ ${currencyCode}`}</TextNoScale>
         </View>
         {keyboardAware ? (
-          <KeyboardAwareScrollView extraScrollHeight={40} style={{ flexGrow: 0 }} contentContainerStyle={contentStyle}>
+          <KeyboardAwareScrollView extraScrollHeight={40} style={{ flexGrow: 0, flexShrink: 1 }} contentContainerStyle={contentStyle}>
             {body}
           </KeyboardAwareScrollView>
         ) : (
-          <ScrollView style={{ flexGrow: 0 }} contentContainerStyle={contentStyle} keyboardShouldPersistTaps="handled">
+          <ScrollView style={{ flexGrow: 0, flexShrink: 1 }} contentContainerStyle={contentStyle} keyboardShouldPersistTaps="handled">
             {body}
           </ScrollView>
         )}
