@@ -50,6 +50,7 @@ export const palette = {
   whiteSmoke: "#F0F0F0",
   steelBlue: "#487cbc",
   appleGreen: "#50ab47",
+  rust: "#b8260c",
 } as const
 
 export type PaletteName = keyof typeof palette

@@ -70,6 +70,7 @@ const modalScreens: Partial<Record<(typeof MODAL_ROUTES)[number], () => Componen
   ApproveModal: lazyScreen(() => require("../../screens/bid-approval/ApproveModal").ApproveModal),
   StayModal: lazyScreen(() => require("../../screens/bid-approval/StayModal").StayModal),
   RerunModal: lazyScreen(() => require("../../screens/bid-approval/RerunModal").RerunModal),
+  AddOrUpdateAdjusterAction: lazyScreen(() => require("../../screens/adjuster-maintenance/AddOrUpdateAdjusterAction").AddOrUpdateAdjusterAction),
 }
 
 

@@ -113,7 +113,11 @@ export const adjusterRoutes: AdjusterRoute[] = [
     options: () => ({ headerShown: false }),
   },
   { name: "AccountMaintenance", component: screen(AccountMaintenanceScreen), options: header(keyed("accountMaintenance"), BACK) },
-  { name: "AdjusterMaintenance", component: pending, options: header(keyed("adjusterMaintenance"), BACK) },
+  {
+    name: "AdjusterMaintenance",
+    component: lazyRoute(() => require("../adjuster-maintenance/AdjusterMaintenanceScreen").AdjusterMaintenanceScreen),
+    options: header(keyed("adjusterMaintenance"), BACK),
+  },
   { name: "MyAccount", component: screen(MyAccountScreen), options: header(keyed("myAccount"), BACK) },
   {
     name: "AssignmentEntry",
