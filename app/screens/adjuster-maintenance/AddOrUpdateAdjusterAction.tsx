@@ -4,7 +4,6 @@ import { observer } from "mobx-react-lite"
 import type { NativeStackScreenProps } from "@react-navigation/native-stack"
 import { KeyboardAwareScrollView, TextNoScale, TitledCheckBox } from "../../components"
 import { AdjusterInput } from "../../components/form"
-import { openDialogCount } from "../../components/openDialogs"
 import { extraScrollHeightFor } from "../../components/keyboardScroll"
 import type { ModalParamList } from "../../core/navigation/types"
 import type { ScreenStores } from "../../core/StoreProvider"
@@ -61,9 +60,8 @@ export const AddOrUpdateAdjusterAction = observer(function AddOrUpdateAdjusterAc
   const { height } = useWindowDimensions()
   const mounted = useRef(true)
 
+  // Escape closes the form too, through its dismiss handle (also from a text field)
   const close = () => navigation.goBack()
-  const closeRef = useRef(close)
-  closeRef.current = close
 
   useEffect(() => {
     mounted.current = true
@@ -73,17 +71,6 @@ export const AddOrUpdateAdjusterAction = observer(function AddOrUpdateAdjusterAc
       store.discardEdits()
     }
   }, [store])
-
-  useEffect(() => {
-    if (Platform.OS !== "web" || typeof document === "undefined") return undefined
-    // caught on the way down: a focused text field stops the key from bubbling up to the document
-    const onKey = (event: KeyboardEvent) => {
-      // a picker, an alert or the busy overlay above the form takes Escape itself
-      if (event.key === "Escape" && openDialogCount() === 0) closeRef.current()
-    }
-    document.addEventListener("keydown", onKey, true)
-    return () => document.removeEventListener("keydown", onKey, true)
-  }, [])
 
   const onValueChange = (field: string, value: unknown) => {
     if (field === "personalPositionCode") store.setAdjusterPosition(value as AdjusterPositionInstance)
@@ -123,7 +110,7 @@ export const AddOrUpdateAdjusterAction = observer(function AddOrUpdateAdjusterAc
   return (
     <View style={styles.backdrop}>
       <View style={[bidApprovalStyles.modalContent, styles.card]} accessibilityViewIsModal aria-modal role="dialog" testID="adjusterForm">
-        <SwipeAnchor onPress={close} />
+        <SwipeAnchor onPress={close} textStyle={bidApprovalStyles.swipeAnchorText} />
         <View style={[bidActionModalStyles.header, adjusterMaintenanceStyles.modalHeader]}>
           <TextNoScale accessibilityRole="header" style={adjusterMaintenanceStyles.modalHeaderText} testID="adjusterFormTitle">
             {`${translate(`adjusterMaintenanceScreen.${action}`)} ${translate("adjusterMaintenanceScreen.adjuster")}`}

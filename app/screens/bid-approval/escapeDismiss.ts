@@ -16,13 +16,14 @@ export function dismissByEscape(dismiss: Dismiss): () => void {
   handlers.push(dismiss)
   if (!page && typeof document !== "undefined") {
     page = document
-    page.addEventListener("keydown", onKeyDown)
+    // caught on the way down: a focused text field stops the key from bubbling up to the document
+    page.addEventListener("keydown", onKeyDown, true)
   }
   return () => {
     const index = handlers.lastIndexOf(dismiss)
     if (index >= 0) handlers.splice(index, 1)
     if (handlers.length === 0 && page) {
-      page.removeEventListener("keydown", onKeyDown)
+      page.removeEventListener("keydown", onKeyDown, true)
       page = undefined
     }
   }
