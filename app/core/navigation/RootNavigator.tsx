@@ -63,6 +63,7 @@ const screens = {
 
 /** The modal routes whose screens are built; the others show the placeholder. */
 const modalScreens: Partial<Record<(typeof MODAL_ROUTES)[number], () => ComponentType<object>>> = {
+  BusinessLocation: lazyScreen(() => require("../../screens/assignment-entry/steps/location/BusinessLocationModal").BusinessLocationModal),
   ClearForPickupAddNote: lazyScreen(() => require("../../screens/lists/clear-for-pickup/ClearForPickupAddNoteModal").ClearForPickupAddNoteModal),
   BidApprovalModal: lazyScreen(() => require("../../screens/bid-approval/BidApprovalDetailsScreen").BidApprovalDetailsScreen),
   BidHistoryModal: lazyScreen(() => require("../../screens/bid-approval/BidHistoryModal").BidHistoryModal),

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from "react"
+import React, { useEffect, useId, useRef } from "react"
 import { Platform, Pressable, StyleSheet, View, useWindowDimensions, type KeyboardTypeOptions } from "react-native"
 import { observer } from "mobx-react-lite"
 import type { NativeStackScreenProps } from "@react-navigation/native-stack"
@@ -59,6 +59,9 @@ export const AddOrUpdateAdjusterAction = observer(function AddOrUpdateAdjusterAc
   const draft = store.editedAdjuster
   const { height } = useWindowDimensions()
   const mounted = useRef(true)
+  const titleId = useId()
+  const card = useRef<View>(null)
+  const title = `${translate(`adjusterMaintenanceScreen.${action}`)} ${translate("adjusterMaintenanceScreen.adjuster")}`
 
   // Escape closes the form too, through its dismiss handle (also from a text field)
   const close = () => navigation.goBack()
@@ -71,6 +74,11 @@ export const AddOrUpdateAdjusterAction = observer(function AddOrUpdateAdjusterAc
       store.discardEdits()
     }
   }, [store])
+
+  useEffect(() => {
+    // the button that opened the form stays focused below it otherwise, and Tab would wander the screen behind
+    if (Platform.OS === "web") card.current?.focus?.()
+  }, [])
 
   const onValueChange = (field: string, value: unknown) => {
     if (field === "personalPositionCode") store.setAdjusterPosition(value as AdjusterPositionInstance)
@@ -109,11 +117,20 @@ export const AddOrUpdateAdjusterAction = observer(function AddOrUpdateAdjusterAc
 
   return (
     <View style={styles.backdrop}>
-      <View style={[bidApprovalStyles.modalContent, styles.card]} accessibilityViewIsModal aria-modal role="dialog" testID="adjusterForm">
+      <View
+        ref={card}
+        style={[bidApprovalStyles.modalContent, styles.card]}
+        accessibilityViewIsModal
+        aria-modal
+        role="dialog"
+        aria-labelledby={titleId}
+        tabIndex={-1}
+        testID="adjusterForm"
+      >
         <SwipeAnchor onPress={close} textStyle={bidApprovalStyles.swipeAnchorText} />
         <View style={[bidActionModalStyles.header, adjusterMaintenanceStyles.modalHeader]}>
-          <TextNoScale accessibilityRole="header" style={adjusterMaintenanceStyles.modalHeaderText} testID="adjusterFormTitle">
-            {`${translate(`adjusterMaintenanceScreen.${action}`)} ${translate("adjusterMaintenanceScreen.adjuster")}`}
+          <TextNoScale accessibilityRole="header" nativeID={titleId} style={adjusterMaintenanceStyles.modalHeaderText} testID="adjusterFormTitle">
+            {title}
           </TextNoScale>
         </View>
         <KeyboardAwareScrollView

@@ -124,7 +124,11 @@ export const adjusterRoutes: AdjusterRoute[] = [
     component: lazyRoute(() => require("../assignment-entry/AssignmentEntryScreen").AssignmentEntryScreen),
     options: header(keyed("assignmentEntry"), ASK_BACK_TO_DASHBOARD),
   },
-  { name: "AssignmentEntryResult", component: pending, options: header(keyed("assignmentEntry"), BACK_TO_DASHBOARD) },
+  {
+    name: "AssignmentEntryResult",
+    component: lazyRoute(() => require("../assignment-entry/result/AssignmentEntryResultScreen").AssignmentEntryResultScreen),
+    options: header(keyed("assignmentEntry"), BACK_TO_DASHBOARD),
+  },
   { name: "SellerHolds", component: pending, options: header(keyed("headerTitles.sellerHolds")) },
   {
     name: "SoldLastThirtyDays",
