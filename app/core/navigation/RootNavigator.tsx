@@ -67,6 +67,10 @@ const modalScreens: Partial<Record<(typeof MODAL_ROUTES)[number], () => Componen
   ClearForPickupAddNote: lazyScreen(() => require("../../screens/lists/clear-for-pickup/ClearForPickupAddNoteModal").ClearForPickupAddNoteModal),
   BidApprovalModal: lazyScreen(() => require("../../screens/bid-approval/BidApprovalDetailsScreen").BidApprovalDetailsScreen),
   BidHistoryModal: lazyScreen(() => require("../../screens/bid-approval/BidHistoryModal").BidHistoryModal),
+  CounterBidModal: lazyScreen(() => require("../../screens/bid-approval/CounterBidModal").CounterBidModal),
+  ApproveModal: lazyScreen(() => require("../../screens/bid-approval/ApproveModal").ApproveModal),
+  StayModal: lazyScreen(() => require("../../screens/bid-approval/StayModal").StayModal),
+  RerunModal: lazyScreen(() => require("../../screens/bid-approval/RerunModal").RerunModal),
   AddOrUpdateAdjusterAction: lazyScreen(() => require("../../screens/adjuster-maintenance/AddOrUpdateAdjusterAction").AddOrUpdateAdjusterAction),
 }
 
