@@ -69,6 +69,12 @@ const modalScreens: Partial<Record<(typeof MODAL_ROUTES)[number], () => Componen
   ResendConfirmationAction: lazyScreen(() => require("../../screens/seller-holds/SellerHoldActionForms").ResendConfirmationAction),
   ApproveServiceOrderAction: lazyScreen(() => require("../../screens/service-orders/ServiceOrderActionForms").ApproveServiceOrderAction),
   RejectServiceOrderAction: lazyScreen(() => require("../../screens/service-orders/ServiceOrderActionForms").RejectServiceOrderAction),
+  BidApprovalModal: lazyScreen(() => require("../../screens/bid-approval/BidApprovalDetailsScreen").BidApprovalDetailsScreen),
+  BidHistoryModal: lazyScreen(() => require("../../screens/bid-approval/BidHistoryModal").BidHistoryModal),
+  CounterBidModal: lazyScreen(() => require("../../screens/bid-approval/CounterBidModal").CounterBidModal),
+  ApproveModal: lazyScreen(() => require("../../screens/bid-approval/ApproveModal").ApproveModal),
+  StayModal: lazyScreen(() => require("../../screens/bid-approval/StayModal").StayModal),
+  RerunModal: lazyScreen(() => require("../../screens/bid-approval/RerunModal").RerunModal),
   AddOrUpdateAdjusterAction: lazyScreen(() => require("../../screens/adjuster-maintenance/AddOrUpdateAdjusterAction").AddOrUpdateAdjusterAction),
 }
 
