@@ -130,6 +130,20 @@ describe("the action form kit", () => {
     }
   })
 
+  it("is invalid from the first drawing, before its first validation has come back", () => {
+    show()
+    expect(screen.getByTestId("formValid")).toHaveTextContent("false")
+  })
+
+  it("ends valid when two fields are changed in one moment", async () => {
+    const { formValues } = show()
+    fireEvent.changeText(screen.getByLabelText("Name"), "Ann")
+    fireEvent.changeText(screen.getByLabelText("EXT"), "12")
+    for (let i = 0; i < 5; i++) await tick()
+    expect(formValues().testForm).toMatchObject({ name: "Ann", note: "12" })
+    expect(screen.getByTestId("formValid")).toHaveTextContent("true")
+  })
+
   it("passes maxLength to the input, and sets no limit without it", () => {
     const { unmount } = show({ maxLength: 11 })
     expect(screen.getByLabelText("Name").props.maxLength).toBe(11)

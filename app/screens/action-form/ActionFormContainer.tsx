@@ -1,8 +1,8 @@
-import React, { type ReactElement } from "react"
+import React, { useEffect, useMemo, type ReactElement } from "react"
 import { View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { FormProvider, useForm } from "../../platform/form"
-import type { AnySchema } from "../../platform/schema"
+import { FormProvider, useForm, type FormErrors } from "../../platform/form"
+import { schemaErrors, type AnySchema } from "../../platform/schema"
 import type { ActionFormValues } from "./actionFormTypes"
 import { actionFormStyles as styles } from "./actionFormStyles"
 
@@ -22,13 +22,23 @@ export interface ActionFormContainerProps<V extends ActionFormValues> {
  * dimmed screen beneath.
  */
 function ActionFormContainerView<V extends ActionFormValues>({ initialValues, validationSchema, onSubmit, children }: ActionFormContainerProps<V>) {
+  // the first validation resolves after the first draw; until then the form would count as valid
+  const initialErrors = useMemo(() => schemaErrors(validationSchema, initialValues) as FormErrors<V>, [validationSchema, initialValues])
   const form = useForm<V>({
     initialValues,
+    initialErrors,
     validationSchema,
     validateOnMount: true,
     enableReinitialize: true,
     onSubmit: (values) => onSubmit(values),
   })
+  // The library validates a change against the values of the drawing it was made in, so changes
+  // made together (typed into two fields in one moment) can leave the errors of stale values.
+  // Validating each new set of values once more keeps the errors, and so the validity flag, true.
+  const { values, validateForm } = form
+  useEffect(() => {
+    void validateForm(values)
+  }, [values, validateForm])
   return (
     <View style={styles.container} testID="actionFormContainer">
       <FormProvider value={form}>{React.cloneElement(children, { ...form })}</FormProvider>

@@ -2,13 +2,12 @@ import React, { type ComponentType } from "react"
 import { View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { LoadingIndicator } from "../../components"
+import { useStores } from "../../core/StoreProvider"
 import type { AnySchema } from "../../platform/schema"
 import { ActionFormContainer } from "./ActionFormContainer"
 import type { ActionFormValues } from "./actionFormTypes"
 
 export interface ActionFormScreenProps<P extends object> {
-  /** `showSpinner` is set while a request through the shared client is pending. */
-  appSettingsStore: { showSpinner: boolean }
   initialValues: ActionFormValues
   validationSchema: AnySchema
   form: ComponentType<P>
@@ -21,7 +20,9 @@ export interface ActionFormScreenProps<P extends object> {
 const submitted = () => undefined
 
 /** A modal route's screen: the busy overlay while a request is out, and the form in its form state. */
-function ActionFormScreenView<P extends object>({ appSettingsStore, initialValues, validationSchema, form: Form, formProps }: ActionFormScreenProps<P>) {
+function ActionFormScreenView<P extends object>({ initialValues, validationSchema, form: Form, formProps }: ActionFormScreenProps<P>) {
+  // `showSpinner` is set while a request through the shared client is pending
+  const { appSettingsStore } = useStores()
   return (
     <View style={{ flex: 1 }}>
       {appSettingsStore.showSpinner ? <LoadingIndicator /> : null}

@@ -16,3 +16,4 @@ export type {
   ActionPickerItem,
   ActionWidgetProps,
 } from "./actionFormTypes"
+export { ActionFormCard, type ActionFormCardProps, type ActionFormCardStyles } from "./ActionFormCard"

@@ -39,9 +39,13 @@ export function useActionFormSequence(sequence: ActionFormSequence): void {
   useEffect(() => {
     if (Platform.OS !== "web" || typeof document === "undefined") return undefined
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape" && openDialogCount() === 0) current.current.close()
+      // a key another handler (a dismiss handle) has already answered must not close a second screen
+      if (event.key !== "Escape" || event.defaultPrevented || openDialogCount() > 0) return
+      event.preventDefault()
+      current.current.close()
     }
-    document.addEventListener("keydown", onKey)
-    return () => document.removeEventListener("keydown", onKey)
+    // in the capture phase: the text inputs keep their key events from bubbling past the app's root
+    document.addEventListener("keydown", onKey, true)
+    return () => document.removeEventListener("keydown", onKey, true)
   }, [])
 }

@@ -9,7 +9,6 @@ import { color } from "../../theme"
 import { AccountMaintenanceScreen, EmailPasswordChangeScreen, MyAccountScreen } from "../account"
 import { DocumentViewerScreen } from "../documents/DocumentViewerScreen"
 import { LocationDetailsScreen, LocationsScreen } from "../locations"
-import { PendingScreen } from "../PendingScreen"
 import { AdjusterDashboardScreen } from "./AdjusterDashboardScreen"
 import { boundedHeaderTitle } from "./BoundedHeaderTitle"
 import { headerLeftButtonWidth, navigateToScreen } from "./navigateToScreen"
@@ -62,8 +61,6 @@ function MapsButton({ onPress }: { onPress?: () => void }) {
     </Pressable>
   )
 }
-
-const pending = withScreenStores(PendingScreen) as ComponentType<object>
 
 /** A feature's screen whose code is loaded when its route is first drawn. */
 function lazyRoute(load: () => ComponentType<never>): ComponentType<object> {
@@ -128,13 +125,21 @@ export const adjusterRoutes: AdjusterRoute[] = [
     component: lazyRoute(() => require("../assignment-entry/result/AssignmentEntryResultScreen").AssignmentEntryResultScreen),
     options: header(keyed("assignmentEntry"), BACK_TO_DASHBOARD),
   },
-  { name: "SellerHolds", component: pending, options: header(keyed("headerTitles.sellerHolds")) },
+  {
+    name: "SellerHolds",
+    component: lazyRoute(() => require("../seller-holds/SellerHoldsScreen").SellerHoldsScreen),
+    options: header(keyed("headerTitles.sellerHolds")),
+  },
   {
     name: "SoldLastThirtyDays",
     component: lazyRoute(() => require("../lists/SoldLastThirtyDaysScreen").SoldLastThirtyDaysScreen),
     options: header(keyed("headerTitles.soldLast30Days")),
   },
-  { name: "ServiceOrders", component: pending, options: header(keyed("headerTitles.serviceOrders")) },
+  {
+    name: "ServiceOrders",
+    component: lazyRoute(() => require("../service-orders/ServiceOrdersScreen").ServiceOrdersScreen),
+    options: header(keyed("headerTitles.serviceOrders")),
+  },
   {
     name: "Lossight",
     component: lazyRoute(() => require("../lossight").LossightFormScreen),
