@@ -147,6 +147,8 @@ export const flows = [
       expect(await rerun.getByText("This lot will run without a reserve in the next sale.").count(), "the no-reserve note").toBe(1)
       await shot(page, "rerun-no-reserve")
       await rerun.getByTestId("rerunReservePicker").click()
+      // the sheet fades in; look at it once it stands
+      if (shots) await page.waitForTimeout(800)
       await shot(page, "rerun-picker")
       await page.getByRole("button", { name: "Yes", exact: true }).filter({ visible: true }).click()
       const percentBox = rerun.getByTestId("rerunPercentBox")
