@@ -95,6 +95,16 @@ describe("SwipeAnchor", () => {
       expect(below).toHaveBeenCalledTimes(1)
     })
 
+    it("is not held back by a sheet still closing under the modal it opened", () => {
+      platform.OS = "web"
+      const closeSheet = registerOpenDialog(() => undefined)
+      const onPress = jest.fn()
+      render(<SwipeAnchor onPress={onPress} />)
+      escape()
+      expect(onPress).toHaveBeenCalledTimes(1)
+      closeSheet()
+    })
+
     it("is left to an alert open over the modal", () => {
       platform.OS = "web"
       const onPress = jest.fn()

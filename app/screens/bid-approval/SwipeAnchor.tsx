@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from "react"
 import { Platform, Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native"
 import { TextNoScale } from "../../components"
-import { openDialogCount } from "../../components/openDialogs"
+import { dialogMark, dialogOpenedSince } from "../../components/openDialogs"
 import { translate } from "../../i18n"
 import { bidApprovalStyles } from "./bidApprovalStyles"
 import { dismissByEscape } from "./escapeDismiss"
@@ -37,9 +37,11 @@ export function SwipeAnchor(props: SwipeAnchorProps) {
 
   useEffect(() => {
     if (Platform.OS !== "web" || !dismissible) return undefined
-    // An alert or picker open over the modal takes Escape itself.
+    // An alert or picker opened over the modal takes Escape itself; one still closing below it
+    // (the sheet whose entry opened it) does not hold the key back.
+    const mark = dialogMark()
     return dismissByEscape(() => {
-      if (openDialogCount() > 0) return false
+      if (dialogOpenedSince(mark)) return false
       press.current?.()
       return true
     })
