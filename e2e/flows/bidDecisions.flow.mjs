@@ -31,6 +31,8 @@ async function openDecision(page, sim, baseUrl, lotNumber, action, modalId) {
   await sim.clearRequests()
   await button.click()
   await poll(async () => (await modal(page, modalId).count()) === 1, { message: `the ${action} modal` })
+  // the keyboard starts inside the card, not on the details button below it
+  await poll(async () => modal(page, modalId).evaluate((card) => card.contains(document.activeElement)), { message: `focus in the ${action} modal` })
 }
 
 async function confirm(page, expectedMessage) {
