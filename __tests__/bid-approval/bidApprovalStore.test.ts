@@ -11,6 +11,7 @@ import { notifyError, notifySuccess } from "../../app/components/toast"
 import { getHashKeyFromBidApprovalListItem, hashArray } from "../../app/utils/fingerprints"
 import { envelope, type FakeReply, type SentRequest } from "../helpers/fakeAdapter"
 import { fakeEnvironment } from "../helpers/fakeEnvironment"
+import { row } from "./bidApprovalRows"
 
 jest.mock("../../app/components/toast", () => ({ notifyError: jest.fn(), notifySuccess: jest.fn(), notifyWarn: jest.fn() }))
 
@@ -20,29 +21,6 @@ function storeWith(replies: FakeReply[] | ((request: SentRequest) => FakeReply))
   const { env, sent } = fakeEnvironment(replies)
   return { store: BidApprovalStore.create(defaultBidApprovalStoreData, env), sent }
 }
-
-const row = (lotNumber: number, extra: Partial<BidApprovalListItemSnapshotIn> = {}): BidApprovalListItemSnapshotIn => ({
-  index: lotNumber,
-  lotDesc: `2019 HONDA CIVIC ${lotNumber}`,
-  lotNumber,
-  sellerNumber: "48213",
-  sellerName: "NORTHGATE MUTUAL",
-  sellerCompanyName: "NORTHGATE",
-  auctionSaleDate: "2026-12-15T16:00:00Z",
-  thumbnailURL: "",
-  status: "On Approval-Reserve",
-  highBid: 2100,
-  reserveAmount: 3000,
-  itemNumber: 12,
-  yardNumber: 52,
-  numOfRuns: 1,
-  reserveSet: "Yes",
-  counterBid: true,
-  rerun: true,
-  brightlot: false,
-  auctionType: "Z",
-  ...extra,
-})
 
 const ok = (body: unknown): FakeReply => ({ status: 200, data: envelope(body) })
 const listPage = (content: unknown[], totalElements = content.length, facetFields: unknown[] = []) => ok({ content, totalElements, facetFields })
