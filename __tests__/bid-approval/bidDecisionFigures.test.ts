@@ -183,6 +183,8 @@ describe("the rerun's amount and percent boxes", () => {
     ["abc", 12_000, "0", "0"],
     ["007", 12_000, "7", "0.1"],
     ["3000", 0, "3000", "0"],
+    ["1e3", 12_000, "1", "0"],
+    ["-600", 12_000, "0", "0"],
   ])("amount %j with ACV %d gives %j and %j", (typed, acv, amount, percent) => {
     expect(calculateReservePercentage(typed, acv)).toEqual({ reserveAmount: amount, reservePercent: percent })
   })
@@ -194,6 +196,8 @@ describe("the rerun's amount and percent boxes", () => {
     ["0.5", 1_998, "9.99", "0"],
     ["", 12_000, "0", "0"],
     ["25", 0, "0", "25"],
+    ["1e1", 12_000, "120", "1"],
+    ["-5", 12_000, "0", "0"],
   ])("percent %j with ACV %d gives %j and %j", (typed, acv, amount, percent) => {
     expect(calculateReserveAmount(typed, acv)).toEqual({ reserveAmount: amount, reservePercent: percent })
   })

@@ -13,6 +13,7 @@ import { ApproveModal } from "../../app/screens/bid-approval/ApproveModal"
 import { CounterBidModal } from "../../app/screens/bid-approval/CounterBidModal"
 import { StayModal } from "../../app/screens/bid-approval/StayModal"
 import { RerunModal } from "../../app/screens/bid-approval/RerunModal"
+import { color } from "../../app/theme"
 import { envelope, installFakeAdapter, type FakeReply, type SentRequest } from "../helpers/fakeAdapter"
 
 jest.mock("../../app/components/toast", () => ({ notifyError: jest.fn(), notifySuccess: jest.fn(), notifyWarn: jest.fn() }))
@@ -188,6 +189,8 @@ describe("the counter modal", () => {
     show(CounterBidModal)
     expect(screen.getByTestId("counterAmount")).toHaveTextContent("$ 1,200")
     expect([disabled("counterMinus"), disabled("counterPlus"), disabled("counterButton")]).toEqual([true, false, true])
+    // grey, not the dark Cancel beside it, so a disabled Counter does not look pressable
+    expect(screen.getByTestId("counterButton")).toHaveStyle({ backgroundColor: color.buttonDisabled })
     fireEvent.press(screen.getByTestId("counterPlus"))
     expect(screen.getByTestId("counterAmount")).toHaveTextContent("$ 1,250")
     expect(screen.getByTestId("counterPercent")).toHaveTextContent("20.83% of ACV")

@@ -31,6 +31,8 @@ async function openDecision(page, sim, baseUrl, lotNumber, action, modalId) {
   await sim.clearRequests()
   await button.click()
   await poll(async () => (await modal(page, modalId).count()) === 1, { message: `the ${action} modal` })
+  // the keyboard starts inside the card, not on the details button below it
+  await poll(async () => modal(page, modalId).evaluate((card) => card.contains(document.activeElement)), { message: `focus in the ${action} modal` })
 }
 
 async function confirm(page, expectedMessage) {
@@ -60,6 +62,7 @@ export const flows = [
       const amount = modal(page, "counterBidModal").getByTestId("counterAmount")
       expect(await amount.innerText(), "the start").toBe("$ 975")
       expect(await page.getByTestId("counterButton").filter({ visible: true }).getAttribute("aria-disabled"), "counter at the high bid").toBe("true")
+      await shot(page, "counter-opening")
       await page.getByTestId("counterPlus").filter({ visible: true }).click()
       expect(await amount.innerText(), "one step").toBe("$ 1,000")
       await page.getByTestId("counterPlus").filter({ visible: true }).click()
@@ -144,7 +147,11 @@ export const flows = [
       const rerun = modal(page, "rerunModal")
       expect(await rerun.getByRole("checkbox").count(), "no QMS box").toBe(0)
       expect(await rerun.getByText("This lot will run without a reserve in the next sale.").count(), "the no-reserve note").toBe(1)
+      await shot(page, "rerun-no-reserve")
       await rerun.getByTestId("rerunReservePicker").click()
+      // the sheet fades in; look at it once it stands
+      if (shots) await page.waitForTimeout(800)
+      await shot(page, "rerun-picker")
       await page.getByRole("button", { name: "Yes", exact: true }).filter({ visible: true }).click()
       const percentBox = rerun.getByTestId("rerunPercentBox")
       await percentBox.scrollIntoViewIfNeeded()

@@ -143,7 +143,7 @@ export const CounterBidModal = observer(function CounterBidModal({ navigation, b
               accessibilityState={{ disabled: true }}
               aria-disabled
               disabled
-              style={[shared.actionButton, shared.actionButtonDisabled]}
+              style={[shared.actionButton, styles.actionButtonDisabled]}
               testID="counterButton"
             >
               <TextNoScale style={shared.actionButtonText}>{translate("bidApproval-approve-counter-button")}</TextNoScale>

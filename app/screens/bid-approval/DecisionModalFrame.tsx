@@ -1,5 +1,5 @@
-import React, { type ReactNode } from "react"
-import { ScrollView, View, useWindowDimensions, type StyleProp, type ViewStyle } from "react-native"
+import React, { useEffect, useRef, type ReactNode } from "react"
+import { Platform, ScrollView, View, useWindowDimensions, type StyleProp, type ViewStyle } from "react-native"
 import { KeyboardAwareScrollView, TextNoScale } from "../../components"
 import { translate } from "../../i18n"
 import { SwipeAnchor } from "./SwipeAnchor"
@@ -25,6 +25,13 @@ export interface DecisionModalFrameProps {
  */
 export function DecisionModalFrame({ lotNumber, currencyCode, lotDesc, location, onClose, keyboardAware, contentStyle, testID, children }: DecisionModalFrameProps) {
   const { height } = useWindowDimensions()
+  const card = useRef<View>(null)
+
+  useEffect(() => {
+    // the details button that opened the decision stays focused below it otherwise, and Tab would
+    // wander the screen behind the card
+    if (Platform.OS === "web") card.current?.focus?.()
+  }, [])
 
   const body = (
     <>
@@ -38,7 +45,9 @@ export function DecisionModalFrame({ lotNumber, currencyCode, lotDesc, location,
   return (
     <View style={styles.backdrop}>
       <View
+        ref={card}
         style={[bidApprovalStyles.modalContent, styles.card, { maxHeight: 0.92 * height }]}
+        tabIndex={-1}
         accessibilityViewIsModal
         aria-modal
         role="dialog"

@@ -14,6 +14,8 @@ export const decisionModalStyles = StyleSheet.create({
   blockLabel: { color: color.textFontColor, fontFamily: "Lato", fontSize: normalize(13) },
   stepRow: { alignItems: "center", flexDirection: "row", justifyContent: "center", paddingTop: 8 },
   stepButton: { padding: 8 },
+  // the theme's disabled grey: the sheet's dark grey is the Cancel button's own colour
+  actionButtonDisabled: { backgroundColor: color.buttonDisabled },
   buttons: { flexDirection: "row", justifyContent: "space-between", padding: 12 },
   message: { color: color.textFontColor, fontFamily: "Lato", fontSize: normalize(14), paddingHorizontal: 16, paddingVertical: 30, textAlign: "center" },
 })

@@ -61,8 +61,13 @@ function leadingWhole(text: string): string {
   return match?.[1] ? stripLeadingZeros(match[1]) : "0"
 }
 
+// Digits with an optional fraction, as the keypad types them: no sign and no exponent, so the
+// share always follows the amount the box keeps ("1e3" keeps 1, not a thousand)
+const LEADING_DECIMAL = /^\s*(\d+(?:\.\d*)?|\.\d+)/
+
 function leadingDecimal(text: string): number {
-  return Number.parseFloat(text)
+  const match = LEADING_DECIMAL.exec(text)
+  return match?.[1] ? Number(match[1]) : NaN
 }
 
 export interface ReserveTexts {
