@@ -63,6 +63,19 @@ export const glyphs = {
       <Line x1="16" y1="8" x2="8" y2="16" {...stroke(color.white, 2.6)} />
     </>
   ),
+  "minus-circle": (c) => (
+    <>
+      <Circle cx="12" cy="12" r="10" fill={c} />
+      <Line x1="7" y1="12" x2="17" y2="12" {...stroke(color.white, 2.6)} />
+    </>
+  ),
+  "plus-circle": (c) => (
+    <>
+      <Circle cx="12" cy="12" r="10" fill={c} />
+      <Line x1="7" y1="12" x2="17" y2="12" {...stroke(color.white, 2.6)} />
+      <Line x1="12" y1="7" x2="12" y2="17" {...stroke(color.white, 2.6)} />
+    </>
+  ),
   warning: (c) => (
     <>
       <Path d="M12 2.5 L22.5 20.5 H1.5 Z" fill={c} />

@@ -5,6 +5,9 @@ import { color, commonStyles, normalize } from "../../theme"
 export const actionSheetStyles = StyleSheet.create({
   greenText: { color: color.greentxt, fontSize: normalize(15) },
   orangeText: { color: color.orangetxt, fontSize: normalize(15) },
+  redText: { color: color.red, fontSize: normalize(15) },
+  actionSheetText: { fontFamily: "Lato", fontSize: normalize(18) },
+  actionSheetHeaderText: { fontFamily: "Lato-Bold", fontSize: normalize(20) },
 })
 
 const screenWidth = commonStyles.dimension.width
