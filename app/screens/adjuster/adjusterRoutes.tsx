@@ -9,11 +9,9 @@ import { color } from "../../theme"
 import { AccountMaintenanceScreen, EmailPasswordChangeScreen, MyAccountScreen } from "../account"
 import { DocumentViewerScreen } from "../documents/DocumentViewerScreen"
 import { LocationDetailsScreen, LocationsScreen } from "../locations"
-import { PendingScreen } from "../PendingScreen"
 import { AdjusterDashboardScreen } from "./AdjusterDashboardScreen"
 import { boundedHeaderTitle } from "./BoundedHeaderTitle"
 import { headerLeftButtonWidth, navigateToScreen } from "./navigateToScreen"
-import { PendingThreeSixtyStack } from "./pending/PendingFeatureStacks"
 import { SettingsScreen } from "./SettingsScreen"
 
 type RouteName = keyof AdjusterParamList
@@ -63,8 +61,6 @@ function MapsButton({ onPress }: { onPress?: () => void }) {
     </Pressable>
   )
 }
-
-const pending = withScreenStores(PendingScreen) as ComponentType<object>
 
 /** A feature's screen whose code is loaded when its route is first drawn. */
 function lazyRoute(load: () => ComponentType<never>): ComponentType<object> {
@@ -169,9 +165,17 @@ export const adjusterRoutes: AdjusterRoute[] = [
     component: screen(EmailPasswordChangeScreen),
     options: header((p) => translate(p?.type === "password" ? "changePassword" : "changeEmail"), BACK),
   },
-  { name: "UploadLotImages", component: pending, options: header(fixed("Upload Images"), ASK_DASHBOARD) },
+  {
+    name: "UploadLotImages",
+    component: lazyRoute(() => require("../media/lot-images").UploadLotImagesScreen),
+    options: header(fixed("Upload Images"), ASK_DASHBOARD),
+  },
   { name: "Settings", component: screen(SettingsScreen), options: header(keyed("settings"), DASHBOARD) },
-  { name: "360", component: PendingThreeSixtyStack, options: () => ({ headerShown: false }) },
+  {
+    name: "360",
+    component: lazyRoute(() => require("../media/three-sixty").ThreeSixtyStack),
+    options: () => ({ headerShown: false }),
+  },
 ]
 
 const styles = StyleSheet.create({
