@@ -60,7 +60,13 @@ export const BidHistoryModal = observer(function BidHistoryModal({ navigation, b
         </View>
         <ScrollView>
           {runs.length > 1 ? (
-            <View style={styles.chips} testID="bidHistory-date-picker" accessibilityRole="tablist">
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.chips}
+              testID="bidHistory-date-picker"
+              accessibilityRole="tablist"
+            >
               {runs.map((entry, index) => {
                 const selected = index === shownIndex
                 return (
@@ -81,7 +87,7 @@ export const BidHistoryModal = observer(function BidHistoryModal({ navigation, b
                   </Pressable>
                 )
               })}
-            </View>
+            </ScrollView>
           ) : null}
           {run ? (
             <>
