@@ -48,6 +48,7 @@ async function acceptClaimMask(page) {
 
 /** The preview location of an Offsite lot, copied to its pickup, then on to the vehicle step. */
 async function throughPreviewStep(page) {
+  await shot(page, "preview-step")
   await visibleTestId(page, "textField-previewAddress.locationName").fill("Bay Storage")
   await visibleTestId(page, "textField-previewAddress.line1").fill("12 Pier Rd")
   await pick(page, "previewAddress.state", "Washington")
@@ -59,6 +60,7 @@ async function throughPreviewStep(page) {
   await poll(async () => (await visibleTestId(page, "textField-pickupAddress.locationName").inputValue()) === "Bay Storage", { message: "the pickup takes the preview" })
   await visibleTestId(page, "textField-pickupContactName").fill("Lee Park")
   await visibleTestId(page, "textField-pickupEmail").fill("lee@bay.example")
+  await shot(page, "preview-copied")
   await save(page, "previewLocation")
   await onTab(page, "Vehicle Information")
 }
@@ -77,8 +79,10 @@ async function standardToSummary(page, sim, lossIso = isoDaysBack(10)) {
   await throughStandardLoss(page, lossIso)
   await phoneSearch(page, sim)
   await waitForText(page, "Puget Sound Collision Center")
+  await shot(page, "location-found")
   await save(page, "locationInformation")
   await onTab(page, "Additional Information")
+  await shot(page, "additional-business")
   await save(page, "additionalInformation")
   await onTab(page, "Summary")
 }
@@ -94,6 +98,12 @@ export const flows = [
       expect(summary, "the loss date as entered").toContain(usDay(lossIso))
       expect(summary, "the found business").toContain("Puget Sound Collision Center")
       await shot(page, "summary-standard")
+      await visibleTestId(page, "summaryValue").filter({ hasText: "Puget Sound Collision Center" }).first().click()
+      const popover = await waitForTestId(page, "popover")
+      expect(await popover.innerText(), "the whole value").toContain("Puget Sound Collision Center")
+      await shot(page, "summary-popover")
+      await page.keyboard.press("Escape")
+      await popover.waitFor({ state: "hidden" })
 
       const post = await createAndOpenResult(page, sim)
       expect(post.body, "the create body").toMatchObject({
@@ -145,11 +155,34 @@ export const flows = [
       await throughSellerStep(page)
       await throughVehicleStep(page, sim)
       await throughStandardLoss(page, isoDaysBack(10))
-      await page.getByRole("link", { name: "Add New Business Location" }).filter({ visible: true }).click()
-      const modal = await waitForTestId(page, "businessLocationModal")
+      const addLink = () => page.getByRole("link", { name: "Add New Business Location" }).filter({ visible: true })
+      await addLink().click()
+      let modal = await waitForTestId(page, "businessLocationModal")
+      // Escape from a text field leaves like Cancel: nothing typed stays behind
+      await modal.getByTestId("textField-address.locationName").fill("Dropped Tow")
+      await page.keyboard.press("Escape")
+      await modal.waitFor({ state: "hidden" })
+      expect(await visibleTestId(page, "selectedAddressCard").innerText(), "the typed name is dropped").not.toContain("Dropped Tow")
+
+      await addLink().click()
+      modal = await waitForTestId(page, "businessLocationModal")
+      await shot(page, "business-location-open")
       await modal.getByTestId("textField-address.locationName").fill("Harbor Tow")
+      // Escape while a picker is open over it leaves the modal and what was typed alone
+      await page.getByTestId("dropdownField-address.state").filter({ visible: true }).click()
+      const entry = page.getByRole("button", { name: /^Washington/ }).filter({ visible: true }).last()
+      await entry.waitFor({ state: "visible" })
+      await page.keyboard.press("Escape")
+      await page.waitForTimeout(300)
+      expect(await modal.isVisible(), "the modal stays").toBe(true)
+      expect(await modal.getByTestId("textField-address.locationName").inputValue(), "the typed name stays").toBe("Harbor Tow")
+      // the picker itself may or may not have closed by then
+      if (await entry.isVisible()) await entry.click()
+      else await pick(page, "address.state", "Washington")
+      await poll(async () => (await page.getByTestId("dropdownField-address.state").filter({ visible: true }).innerText()).includes("Washington"), {
+        message: "the state is chosen",
+      })
       await modal.getByTestId("textField-address.line1").fill("1 Dock St")
-      await pick(page, "address.state", "Washington")
       await modal.getByTestId("textField-address.city").fill("Tacoma")
       await modal.getByTestId("textField-address.zip1").fill("98409")
       await modal.getByTestId("textField-address.primaryPhone.number").fill("253-555-01")
