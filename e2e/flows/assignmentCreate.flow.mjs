@@ -104,6 +104,11 @@ export const flows = [
       await shot(page, "summary-popover")
       await page.keyboard.press("Escape")
       await popover.waitFor({ state: "hidden" })
+      await visibleTestId(page, "summaryLabel").first().focus()
+      await page.keyboard.press("Enter")
+      expect(await (await waitForTestId(page, "popover")).innerText(), "Enter opens the label").toContain("Seller:")
+      await page.getByTestId("popover-backdrop").click({ position: { x: 5, y: 5 } })
+      await popover.waitFor({ state: "hidden" })
 
       const post = await createAndOpenResult(page, sim)
       expect(post.body, "the create body").toMatchObject({
@@ -141,7 +146,8 @@ export const flows = [
 
       await visibleTestId(page, "textField-businessName").fill("Rideau / Ottawa")
       expect(await page.getByText("Add New Business Location").filter({ visible: true }).count(), "the phone search is hidden").toBe(0)
-      await visibleTestId(page, "businessNameSearch").click()
+      await visibleTestId(page, "businessNameSearch").focus()
+      await page.keyboard.press("Enter")
       const byName = await poll(async () => (await sim.requests({ path: /\/false\/false\// })).at(-1), { message: "the name search was sent" })
       expect(byName.path, "the name as one segment").toMatch(/\/false\/false\/Rideau%20%2F%20Ottawa\/[A-Z]*\/USA$/)
       await shot(page, "location-name-search")
@@ -164,7 +170,9 @@ export const flows = [
       await modal.waitFor({ state: "hidden" })
       expect(await visibleTestId(page, "selectedAddressCard").innerText(), "the typed name is dropped").not.toContain("Dropped Tow")
 
-      await addLink().click()
+      // the link opens it from the keyboard as well
+      await addLink().focus()
+      await page.keyboard.press("Enter")
       modal = await waitForTestId(page, "businessLocationModal")
       await shot(page, "business-location-open")
       await modal.getByTestId("textField-address.locationName").fill("Harbor Tow")
@@ -202,6 +210,11 @@ export const flows = [
       const card = await visibleTestId(page, "selectedAddressCard").innerText()
       expect(card, "the new address").toMatch(/Harbor Tow[\s\S]*1 Dock St[\s\S]*Tacoma (WA|Washington) 98409/)
       await shot(page, "business-location-accepted")
+      // the link is a keyboard control too
+      await visibleTestId(page, "newPickupLocationSearch").focus()
+      await page.keyboard.press("Enter")
+      await waitForText(page, "Business PhoneNumber Search")
+      expect(await visibleTestId(page, "selectedAddressCard").innerText(), "the address is emptied").not.toContain("Harbor Tow")
     },
   },
   {
