@@ -222,9 +222,14 @@ function wizardLine({ keystrokes, samples, twoMs, fourMs, ratio, otherStepDrawin
   return `wizard keystroke (${keystrokes} in the VIN, median of ${samples}): four steps built ${fourMs.toFixed(2)} ms, two ${twoMs.toFixed(2)} ms = ${ratio.toFixed(2)}x (target <= ${WIZARD_TARGET}), other steps drawn ${otherStepDrawings} times (target 0)${verdict}`
 }
 
-function listPageLine({ rows, heldPages, samples, firstMs, fiftiethMs, ratio }) {
-  const verdict = ratio <= LIST_PAGE_TARGET ? "" : "  OVER TARGET"
-  return `list page (${rows} rows, merge and store write, median of ${samples}): page ${heldPages + 1} onto ${heldPages} pages ${fiftiethMs.toFixed(2)} ms, page 1 ${firstMs.toFixed(2)} ms = ${ratio.toFixed(2)}x (target <= ${LIST_PAGE_TARGET})${verdict}`
+function listPageLine({ rows, heldPages, samples, firstMs, fiftiethMs, ratio, bidApproval }) {
+  const line = (label, figure) => {
+    const verdict = figure.ratio <= LIST_PAGE_TARGET ? "" : "  OVER TARGET"
+    return `${label} (${rows} rows, merge and store write, median of ${samples}): page ${heldPages + 1} onto ${heldPages} pages ${figure.fiftiethMs.toFixed(2)} ms, page 1 ${figure.firstMs.toFixed(2)} ms = ${figure.ratio.toFixed(2)}x (target <= ${LIST_PAGE_TARGET})${verdict}`
+  }
+  const lines = [line("list page", { firstMs, fiftiethMs, ratio })]
+  if (bidApproval) lines.push(line("bid approval page", bidApproval))
+  return lines.join("\n")
 }
 
 function reportFetchLine({ delayMs, runs, medianMs, ratio }) {

@@ -33,4 +33,5 @@ export const appTexts = {
   "pick-image-title": "Select a Photo",
   "pick-image-camera": "Take Photo",
   "pick-image-library": "Choose from Library",
+  "sellerHold-disclaimer-required": "Answer Yes to the statement above to release the hold",
 }
