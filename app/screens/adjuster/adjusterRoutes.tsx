@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from "react-native"
 import type { NativeStackNavigationOptions, NativeStackScreenProps } from "@react-navigation/native-stack"
 import { TextNoScale } from "../../components"
 import type { AdjusterParamList } from "../../core/navigation/types"
+import { lazyComponent, type ScreenLoader } from "../../core/navigation/lazyScreen"
 import { withScreenStores } from "../../core/navigation/withScreenStores"
 import { translate } from "../../i18n"
 import { color } from "../../theme"
@@ -66,14 +67,9 @@ function MapsButton({ onPress }: { onPress?: () => void }) {
 
 const pending = withScreenStores(PendingScreen) as ComponentType<object>
 
-/** A feature's screen whose code is loaded when its route is first drawn. */
-function lazyRoute(load: () => ComponentType<never>): ComponentType<object> {
-  let loaded: ComponentType<object> | undefined
-  return function LazyRoute(props: object) {
-    loaded ??= withScreenStores(load()) as ComponentType<object>
-    const Screen = loaded
-    return <Screen {...props} />
-  }
+/** A feature's screen whose code is loaded when its route is first drawn (a chunk of its own in a browser). */
+function lazyRoute(load: ScreenLoader): ComponentType<object> {
+  return lazyComponent(load, (Screen) => withScreenStores(Screen) as ComponentType<object>)
 }
 const screen = <P extends object>(component: ComponentType<P>) => withScreenStores(component as never) as ComponentType<object>
 
