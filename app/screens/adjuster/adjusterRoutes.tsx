@@ -7,9 +7,6 @@ import { lazyComponent, type ScreenLoader } from "../../core/navigation/lazyScre
 import { withScreenStores } from "../../core/navigation/withScreenStores"
 import { translate } from "../../i18n"
 import { color } from "../../theme"
-import { AccountMaintenanceScreen, EmailPasswordChangeScreen, MyAccountScreen } from "../account"
-import { DocumentViewerScreen } from "../documents/DocumentViewerScreen"
-import { LocationDetailsScreen, LocationsScreen } from "../locations"
 import { PendingScreen } from "../PendingScreen"
 import { AdjusterDashboardScreen } from "./AdjusterDashboardScreen"
 import { boundedHeaderTitle } from "./BoundedHeaderTitle"
@@ -94,7 +91,7 @@ export const adjusterRoutes: AdjusterRoute[] = [
   { name: "KVRE", component: lazyRoute(() => require("../lists/KVREListScreen").KVREListScreen), options: header(fixed("KVRE")) },
   {
     name: "Locations",
-    component: screen(LocationsScreen),
+    component: lazyRoute(() => require("../locations").LocationsScreen),
     options: ({ route }) => ({
       title: "Locations",
       // The screen stores its map toggle in its parameters once its yards have loaded; a press before then does nothing.
@@ -102,15 +99,15 @@ export const adjusterRoutes: AdjusterRoute[] = [
     }),
   },
   { name: "AdjusterDashboard", component: screen(AdjusterDashboardScreen) },
-  { name: "LocationDetails", component: screen(LocationDetailsScreen), options: header(fixed("Location Details"), BACK) },
+  { name: "LocationDetails", component: lazyRoute(() => require("../locations").LocationDetailsScreen), options: header(fixed("Location Details"), BACK) },
   {
     name: "Valorix",
     component: lazyRoute(() => require("../valorix/ValorixStack").ValorixStack),
     options: () => ({ headerShown: false }),
   },
-  { name: "AccountMaintenance", component: screen(AccountMaintenanceScreen), options: header(keyed("accountMaintenance"), BACK) },
+  { name: "AccountMaintenance", component: lazyRoute(() => require("../account").AccountMaintenanceScreen), options: header(keyed("accountMaintenance"), BACK) },
   { name: "AdjusterMaintenance", component: pending, options: header(keyed("adjusterMaintenance"), BACK) },
-  { name: "MyAccount", component: screen(MyAccountScreen), options: header(keyed("myAccount"), BACK) },
+  { name: "MyAccount", component: lazyRoute(() => require("../account").MyAccountScreen), options: header(keyed("myAccount"), BACK) },
   {
     name: "AssignmentEntry",
     component: lazyRoute(() => require("../assignment-entry/AssignmentEntryScreen").AssignmentEntryScreen),
@@ -136,7 +133,7 @@ export const adjusterRoutes: AdjusterRoute[] = [
   },
   {
     name: "DocumentViewer",
-    component: screen(DocumentViewerScreen),
+    component: lazyRoute(() => require("../documents/DocumentViewerScreen").DocumentViewerScreen),
     options: header((p) => (typeof p?.documentTitle === "string" ? p.documentTitle : "")),
   },
   {
@@ -146,7 +143,7 @@ export const adjusterRoutes: AdjusterRoute[] = [
   },
   {
     name: "EmailPasswordChange",
-    component: screen(EmailPasswordChangeScreen),
+    component: lazyRoute(() => require("../account").EmailPasswordChangeScreen),
     options: header((p) => translate(p?.type === "password" ? "changePassword" : "changeEmail"), BACK),
   },
   { name: "UploadLotImages", component: pending, options: header(fixed("Upload Images"), ASK_DASHBOARD) },
