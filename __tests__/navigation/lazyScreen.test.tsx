@@ -3,6 +3,8 @@ import { Text } from "react-native"
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import { lazyComponent } from "../../app/core/navigation/lazyScreen"
 
+type LazyFeature = React.ComponentType<{ label?: string }>
+
 const Feature = ({ label }: { label?: string }) => <Text>{`feature ${label ?? ""}`}</Text>
 
 /** A loader whose answers the test settles by hand, one per call. */
@@ -23,7 +25,7 @@ describe("a lazily loaded screen", () => {
 
   it("draws a screen bundled with the app at once, loading it once for every drawing", () => {
     const load = jest.fn(() => Feature)
-    const Lazy = lazyComponent(load as never)
+    const Lazy = lazyComponent(load as never) as LazyFeature
     render(<Lazy label="one" />)
     expect(screen.getByText("feature one")).toBeTruthy()
     render(<Lazy label="two" />)
@@ -33,7 +35,7 @@ describe("a lazily loaded screen", () => {
 
   it("shows the busy overlay while its chunk comes, then the screen with its props", async () => {
     const { load, calls } = chunkLoader()
-    const Lazy = lazyComponent(load as never)
+    const Lazy = lazyComponent(load as never) as LazyFeature
     render(<Lazy label="later" />)
     expect(screen.getByTestId("loading-indicator")).toBeTruthy()
     await act(async () => calls[0].resolve(Feature))
@@ -44,7 +46,7 @@ describe("a lazily loaded screen", () => {
   it("hands the loaded screen to its preparation once", async () => {
     const { load, calls } = chunkLoader()
     const prepare = jest.fn((Screen: never) => (props: object) => <Screen {...(props as object)} label="prepared" />)
-    const Lazy = lazyComponent(load as never, prepare as never)
+    const Lazy = lazyComponent(load as never, prepare as never) as LazyFeature
     render(<Lazy />)
     await act(async () => calls[0].resolve(Feature))
     expect(screen.getByText("feature prepared")).toBeTruthy()
@@ -54,7 +56,7 @@ describe("a lazily loaded screen", () => {
 
   it("shows a retry when the chunk fails, and fetches it again on retry", async () => {
     const { load, calls } = chunkLoader()
-    const Lazy = lazyComponent(load as never)
+    const Lazy = lazyComponent(load as never) as LazyFeature
     render(<Lazy label="back" />)
     await act(async () => calls[0].reject(new Error("Loading module failed")))
     expect(screen.getByRole("alert")).toHaveTextContent("This screen could not be loaded. Check your connection and try again.")
@@ -69,7 +71,7 @@ describe("a lazily loaded screen", () => {
 
   it("lets two drawings wait on one fetch", async () => {
     const { load, calls } = chunkLoader()
-    const Lazy = lazyComponent(load as never)
+    const Lazy = lazyComponent(load as never) as LazyFeature
     render(
       <>
         <Lazy label="a" />
