@@ -38,17 +38,17 @@ describe("a lazily loaded screen", () => {
     const Lazy = lazyComponent(load as never) as LazyFeature
     render(<Lazy label="later" />)
     expect(screen.getByTestId("loading-indicator")).toBeTruthy()
-    await act(async () => calls[0].resolve(Feature))
+    await act(async () => calls[0]!.resolve(Feature))
     expect(screen.getByText("feature later")).toBeTruthy()
     expect(screen.queryByTestId("loading-indicator")).toBeNull()
   })
 
   it("hands the loaded screen to its preparation once", async () => {
     const { load, calls } = chunkLoader()
-    const prepare = jest.fn((Screen: never) => (props: object) => <Screen {...(props as object)} label="prepared" />)
+    const prepare = jest.fn((Screen: typeof Feature) => () => <Screen label="prepared" />)
     const Lazy = lazyComponent(load as never, prepare as never) as LazyFeature
     render(<Lazy />)
-    await act(async () => calls[0].resolve(Feature))
+    await act(async () => calls[0]!.resolve(Feature))
     expect(screen.getByText("feature prepared")).toBeTruthy()
     render(<Lazy />)
     expect(prepare).toHaveBeenCalledTimes(1)
@@ -58,14 +58,14 @@ describe("a lazily loaded screen", () => {
     const { load, calls } = chunkLoader()
     const Lazy = lazyComponent(load as never) as LazyFeature
     render(<Lazy label="back" />)
-    await act(async () => calls[0].reject(new Error("Loading module failed")))
+    await act(async () => calls[0]!.reject(new Error("Loading module failed")))
     expect(screen.getByRole("alert")).toHaveTextContent("This screen could not be loaded. Check your connection and try again.")
     expect(screen.queryByTestId("loading-indicator")).toBeNull()
 
     fireEvent.press(screen.getByRole("button", { name: "Retry" }))
     expect(load).toHaveBeenCalledTimes(2)
     expect(screen.getByTestId("loading-indicator")).toBeTruthy()
-    await act(async () => calls[1].resolve(Feature))
+    await act(async () => calls[1]!.resolve(Feature))
     expect(screen.getByText("feature back")).toBeTruthy()
   })
 
@@ -78,7 +78,7 @@ describe("a lazily loaded screen", () => {
         <Lazy label="b" />
       </>,
     )
-    await act(async () => calls[0].resolve(Feature))
+    await act(async () => calls[0]!.resolve(Feature))
     expect(screen.getByText("feature a")).toBeTruthy()
     expect(screen.getByText("feature b")).toBeTruthy()
     expect(load).toHaveBeenCalledTimes(1)
