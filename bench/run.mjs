@@ -1,5 +1,7 @@
 // `npm run bench`: the web build's main bundle and time to first screen, each as a ratio to an
-// empty Expo app built from the same node_modules, and the report fetch against the simulator.
+// empty Expo app built from the same node_modules; the scripts loaded before Login (the entry and
+// the chunks it needs) against the bare empty app's, with the five largest modules among them read
+// from the source maps; and the report fetch against the simulator.
 // `npm run bench -- report-fetch` runs only the last. Not part of `npm test`.
 // Also the executive dashboard, from a period tap to its four reports drawn
 // (`npm run bench -- dashboard` runs only that one), and the list page merge
