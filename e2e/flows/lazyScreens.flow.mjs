@@ -1,7 +1,7 @@
 // Each feature's code comes in a chunk of its own, fetched when its route is first drawn: every
 // route opens from a fresh page load, and a chunk that fails to load leaves a retry that works.
 import { poll, waitForHeaderTitle, waitForText } from "../lib.mjs"
-import { openDashboard } from "./adjusterShared.mjs"
+import { openDashboard, search } from "./adjusterShared.mjs"
 import { openExecutiveDashboard } from "./dashboardShared.mjs"
 
 const CHUNK = /\/_expo\/static\/js\/web\/[^/]+\.js$/
@@ -51,8 +51,45 @@ const tileFlows = TILES.map(([tile, ownChunk]) => ({
   },
 }))
 
+/** Routes reached otherwise than by a tile: how to get there from the dashboard, and the header then. */
+const OTHER_ROUTES = [
+  ["the inventory results", (page) => search(page, "HVM-1"), "Results for ' HVM-1 '"],
+  ["a lot's display", (page) => search(page, "61185532"), "Lot #:  61185532"],
+  ["My Account", (page) => openFromDrawer(page, "drawer-myAccount"), "My Account"],
+  ["the settings", (page) => openFromDrawer(page, "drawer-settings"), "Settings"],
+]
+
+async function openFromDrawer(page, row) {
+  await page.getByTestId("drawerToggle").filter({ visible: true }).click()
+  await page.getByTestId(row).filter({ visible: true }).click()
+}
+
+const otherFlows = OTHER_ROUTES.map(([label, open, title]) => ({
+  name: `lazy screens: ${label} opens from a fresh page load`,
+  async run({ page, baseUrl, expect, pageErrors }) {
+    await openDashboard(page, baseUrl)
+    await open(page)
+    await waitForHeaderTitle(page, title)
+    await waitForRoute(page, label)
+    expect(await page.getByTestId("screenLoadFailure").count(), "load failures shown").toBe(0)
+    expect(pageErrors, "page errors").toEqual([])
+  },
+}))
+
 export const flows = [
   ...tileFlows,
+  ...otherFlows,
+  {
+    name: "lazy screens: Forgot Password loads its chunk from Login",
+    async run({ page, baseUrl, expect, pageErrors }) {
+      await page.goto(baseUrl)
+      const chunks = chunkRequests(page)
+      await page.getByTestId("forgotPasswordButton").click()
+      await waitForHeaderTitle(page, "Forgot Password")
+      expect(chunks.some((file) => file.startsWith("ForgotPasswordScreen-")), "the screen's chunk fetched").toBe(true)
+      expect(pageErrors, "page errors").toEqual([])
+    },
+  },
   {
     name: "lazy screens: the executive dashboard loads its chunk after the role choice",
     async run({ page, baseUrl, expect, pageErrors }) {
