@@ -1,4 +1,4 @@
-import { Api, DEFAULT_SUFFIXES, isPleaseWaitSellerRow, PLEASE_WAIT_SELLER_ROW } from "../../app/services/api"
+import { Api, DEFAULT_SUFFIXES, isPleaseWaitSellerRow, listFailureOf, PLEASE_WAIT_SELLER_ROW } from "../../app/services/api"
 import { IncompleteAssignmentError, type AssignmentData } from "../../app/utils/assignmentPayload"
 import { envelope, installFakeAdapter, type FakeReply, type SentRequest } from "../helpers/fakeAdapter"
 
@@ -302,6 +302,17 @@ describe("sellers", () => {
     ["addOrUpdateAdjuster", (api: Api) => api.addOrUpdateAdjuster({}), { id: 90315 }, { id: 90315 }],
   ])("%s answers the envelope body", async (_name, call, body, expected) => {
     expect((await run(call, ok(body))).value).toEqual(expected)
+  })
+
+  it.each<[string, FakeReply, string]>([
+    ["an unsuccessful envelope", ok({ message: "no" }, false), "refused"],
+    ["a failed request", { status: 500, data: { message: "down" } }, "server"],
+    ["no connection", { network: true }, "cannot-connect"],
+  ])("addOrUpdateAdjuster marks its empty answer to %s with why, so only a refusal in a 200 needs its own toast", async (_label, reply, kind) => {
+    const { value } = await run((api) => api.addOrUpdateAdjuster({}), reply)
+    expect(value).toEqual([])
+    expect(listFailureOf(value)).toEqual({ kind })
+    expect(listFailureOf((await run((api) => api.addOrUpdateAdjuster({}), ok({ id: 1 }))).value)).toBeUndefined()
   })
 
   it("posts the adjuster record unchanged", async () => {

@@ -35,13 +35,17 @@ describe("AdjusterInput text", () => {
     expect(shownText({ key: "acv", label: "ACV", value }, "", false, true)).toBe(shown)
   })
 
-  it("with isString shows the bound text trimmed, yet reports what was typed", () => {
-    const onValueChange = jest.fn()
-    render(<AdjusterInput type="text" fieldCode="note" label="Note" isString selectedValue="ends in a blank " onValueChange={onValueChange} />)
-    const field = screen.getByLabelText("Note")
-    expect(field.props.value).toBe("ends in a blank")
-    fireEvent.changeText(field, "typed ")
-    expect(onValueChange).toHaveBeenCalledWith("note", "typed ")
+  it("with isString shows the bound text as it is, blanks included, and reports what was typed", () => {
+    const Form = observer(() => {
+      const [value, setValue] = useState("")
+      return <AdjusterInput type="text" fieldCode="note" label="Note" isString selectedValue={value} onValueChange={(_code, text) => setValue(String(text))} />
+    })
+    render(<Form />)
+    fireEvent.changeText(screen.getByLabelText("Note"), "Mary ")
+    expect(screen.getByLabelText("Note").props.value).toBe("Mary ")
+    fireEvent.changeText(screen.getByLabelText("Note"), "Mary Ann")
+    expect(screen.getByLabelText("Note").props.value).toBe("Mary Ann")
+    expect(shownText("ends in a blank ", "", true)).toBe("ends in a blank ")
   })
 
   it("bound to a filled answer reports the typed record, then asks the store to clear the answer, and keeps the typed text", () => {

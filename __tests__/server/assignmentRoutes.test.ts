@@ -102,7 +102,14 @@ describe("sellers and adjusters", () => {
     )
     expect((await get("/adjuster/rts/seller-loss-info/48213")).json.body).toMatchObject({ legalSaleDateFlag: "Y", companyCode: "HVM" })
     expect((await get("/adjuster/rts/seller-loss-info/11111")).status).toBe(404)
-    expect((await get("/adjuster/positions/48213")).json.body).toContainEqual({ code: "ADJ", desc: "Field Adjuster" })
+    const positions = (await get("/adjuster/positions/48213")).json.body
+    expect(positions).toContainEqual({ code: "ADJ", desc: "Field Adjuster", label: "Field Adjuster", value: "ADJ" })
+    expect(positions).toContainEqual({ code: "S", desc: "Supervisor", label: "Supervisor", value: "S" })
+  })
+
+  it("lists an adjuster with an area code and no number", async () => {
+    const full = await get("/adjusterList/84420/full")
+    expect(full.json.body.list).toContainEqual(expect.objectContaining({ fullName: "Ruth Calder", areaCode: "208", phone: "" }))
   })
 
   it("adds, updates and removes an adjuster until the next reset, and refuses a repeated e-mail", async () => {
@@ -129,6 +136,16 @@ describe("sellers and adjusters", () => {
     await call(`${sim.url}/__control/reset`, { method: "POST" })
     cookie = cookieFrom(await call(`${sim.url}/executive/login`, { method: "POST", json: { username: "adjuster.exec", password: "Passw0rd!" } }))
     expect((await get("/adjusterList/48213/full")).json.body.list).toHaveLength(4)
+  })
+
+  it.each([
+    ["2535550111", "253", "5550111"],
+    ["5550111", "", "5550111"],
+    ["208", "", "208"],
+  ])("lists a saved phone %j as area code %j and number %j", async (phone, areaCode, number) => {
+    const record = { firstName: "Ana", lastName: "Ruiz", sellerNumber: "60412", status: "A", adjusterID: 0, email: `ana.${phone}@hqnins.com`, phone }
+    const id = (await post("/adjuster/addOrUpdate", record)).json.body.id
+    expect((await get("/adjusterList/60412/full")).json.body.list).toContainEqual(expect.objectContaining({ adjusterID: id, areaCode, phone: number }))
   })
 
   it("refuses an adjuster without a name with a status code and no id", async () => {

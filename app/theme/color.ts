@@ -52,6 +52,8 @@ export const color = {
 
   error: palette.angry,
   red: palette.freeSpeechRed,
+  /** The button that removes a record (an adjuster). */
+  removeAction: palette.rust,
   buttonDisabled: palette.grey,
   disabledBackgroundColor: palette.gainsboro,
 

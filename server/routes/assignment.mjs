@@ -115,9 +115,17 @@ function positions({ fixtures }) {
 
 const refusal = (code, desc) => ok({ status: { code, desc } })
 
+// The app sends the phone with its area code in front; the service lists the two apart.
+const LOCAL_NUMBER_LENGTH = 7
+function splitPhone(record) {
+  const phone = String(record.phone ?? "").trim()
+  if (phone.length <= LOCAL_NUMBER_LENGTH) return { ...record, areaCode: "", phone }
+  return { ...record, areaCode: phone.slice(0, -LOCAL_NUMBER_LENGTH), phone: phone.slice(-LOCAL_NUMBER_LENGTH) }
+}
+
 /** Adds ("A"), updates ("U") or deactivates ("I") one adjuster; refusals carry a status code and no id. */
 function addOrUpdateAdjuster({ fixtures, body }) {
-  const record = body && typeof body === "object" ? body : {}
+  const record = splitPhone(body && typeof body === "object" ? body : {})
   const sellerId = String(record.sellerNumber ?? "").trim()
   if (!sellerId) return refusal("ADJ100", "A seller number is required.")
   if (!String(record.firstName ?? "").trim() || !String(record.lastName ?? "").trim()) {

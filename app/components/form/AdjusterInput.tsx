@@ -13,10 +13,10 @@ import { formatCurrency } from "../../utils/numbers"
 import { AdjusterRadioButtons, type RadioAnswer } from "./AdjusterRadioButtons"
 import { FIELD_PLACEHOLDER_COLOR, formWidgetStyles as styles } from "./formWidgetStyles"
 
-/** What the widget calls on the screen's store. */
+/** What the widget calls on the screen's store; a store whose form has no radio questions offers no error operations. */
 export interface AdjusterInputStore {
-  setError(fieldCode: string): void
-  clearError(fieldCode: string): void
+  setError?(fieldCode: string): void
+  clearError?(fieldCode: string): void
   clearSelectedValue(fieldCode: string): void
 }
 
@@ -70,7 +70,8 @@ const KINDS = new Set<string>(["dropdown", "text", "vin", "radio"])
 /** The text a "text" question shows. */
 export function shownText(selectedValue: AdjusterInputProps["selectedValue"], typed: string, isString?: boolean, isCurrency?: boolean): string {
   let text: string
-  if (isString) text = typeof selectedValue === "string" ? selectedValue.trim() : ""
+  // shown as stored: a trimmed display would drop the blank of "Mary Ann" while it is typed
+  if (isString) text = typeof selectedValue === "string" ? selectedValue : ""
   else {
     const bound = selectedValue && typeof selectedValue === "object" ? selectedValue.value : ""
     text = bound ? bound : typed
@@ -102,8 +103,8 @@ export const AdjusterInput = observer(function AdjusterInput(props: AdjusterInpu
   const handle = useRef<AdjusterInputHandle>({
     validateRadioSelection(valid, code) {
       const target = propsRef.current.store
-      if (valid) target?.clearError(code)
-      else target?.setError(code)
+      if (valid) target?.clearError?.(code)
+      else target?.setError?.(code)
     },
   }).current
 

@@ -106,7 +106,11 @@ export const adjusterRoutes: AdjusterRoute[] = [
     options: () => ({ headerShown: false }),
   },
   { name: "AccountMaintenance", component: lazyRoute(() => require("../account").AccountMaintenanceScreen), options: header(keyed("accountMaintenance"), BACK) },
-  { name: "AdjusterMaintenance", component: pending, options: header(keyed("adjusterMaintenance"), BACK) },
+  {
+    name: "AdjusterMaintenance",
+    component: lazyRoute(() => require("../adjuster-maintenance/AdjusterMaintenanceScreen").AdjusterMaintenanceScreen),
+    options: header(keyed("adjusterMaintenance"), BACK),
+  },
   { name: "MyAccount", component: lazyRoute(() => require("../account").MyAccountScreen), options: header(keyed("myAccount"), BACK) },
   {
     name: "AssignmentEntry",

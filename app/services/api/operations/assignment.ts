@@ -428,9 +428,20 @@ Api.prototype.getAdjusterPositions = function (this: Api, sellerId: string) {
   return sellerBody(this, A_ADJUSTER_POSITIONS.url, sellerId)
 }
 
+/**
+ * The empty list a save answers when it failed, marked with why (read it with `listFailureOf`):
+ * "refused" for an answer whose envelope is not successful, which no toast has reported yet,
+ * else the failed request's problem kind, which the response monitor has already shown. The mark
+ * is not enumerable, so the result still is, and compares as, the plain empty list.
+ */
+function failedSave(response: RawResponse<unknown>): never[] {
+  const kind = response.ok ? "refused" : (getGeneralApiProblem(response)?.kind ?? "unknown")
+  return Object.defineProperty([] as never[], "failure", { value: { kind }, enumerable: false })
+}
+
 Api.prototype.addOrUpdateAdjuster = async function (this: Api, record: Record<string, unknown>) {
   const response: RawResponse<unknown> = await this.restClient.post(A_ADD_OR_UPDATE_ADJUSTER.url, record)
-  return isSuccessfull(response) ? bodyOf(response) : []
+  return isSuccessfull(response) ? bodyOf(response) : failedSave(response)
 }
 
 Api.prototype.getALossInfo = async function (this: Api, sellerId: string) {
