@@ -108,6 +108,7 @@ export const flows = [
       // nobody was picked, so nobody is armed for Delete
       expect(await isDisabled(page, "deleteAdjusterButton"), "Delete after the add").toBe(true)
       await choose(page, "adjusterPicker", "Mary Ann Lee")
+      await shot(page, "adjuster-maintenance-selected")
     },
   },
   {
@@ -117,7 +118,11 @@ export const flows = [
       await chooseHarborview(page)
       await choose(page, "adjusterPicker", "Kevin Osei")
       await openForm(page, "editAdjusterButton", "Edit Adjuster")
+      expect(await page.getByRole("dialog", { name: "Edit Adjuster" }).filter({ visible: true }).count(), "the form named by its title").toBe(1)
+      // Tab starts inside the form, not at the Edit button left behind it
+      expect(await form(page).evaluate((card) => card.contains(document.activeElement)), "focus in the form").toBe(true)
       expect(await field(page, "phone").inputValue(), "the joined phone").toBe("2535550177")
+      await shot(page, "adjuster-form-edit")
       await field(page, "extension").fill("215")
       const edited = await saveOnce(page, sim)
       expect(edited.body, "the edit").toMatchObject({ status: "U", adjusterID: 90312, firstName: "Kevin", extension: "215", phone: "2535550177" })
@@ -136,10 +141,15 @@ export const flows = [
       await field(page, "firstName").fill("Kev")
       await form(page).getByText("Tap to dismiss", { exact: true }).click()
       await poll(async () => (await form(page).count()) === 0, { message: "Tap to dismiss closed the form" })
+      await openForm(page, "editAdjusterButton", "Edit Adjuster")
+      await field(page, "lastName").fill("Oseiwa")
+      await form(page).getByTestId("adjusterFormCancel").click()
+      await poll(async () => (await form(page).count()) === 0, { message: "Cancel closed the form" })
 
       await button(page, "deleteAdjusterButton").click()
       const dialog = page.getByRole("alertdialog")
       await dialog.getByText("Are you sure you want to remove this adjuster from your list?").waitFor()
+      await shot(page, "adjuster-delete-alert")
       const before = (await sim.requests({ method: "POST", path: SAVE_PATH })).length
       await dialog.getByRole("button", { name: "OK", exact: true }).click()
       await poll(async () => (await sim.requests({ method: "POST", path: SAVE_PATH })).length === before + 1, { message: "the delete sent" })

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from "react"
+import React, { useEffect, useId, useRef } from "react"
 import { Platform, Pressable, StyleSheet, View, useWindowDimensions, type KeyboardTypeOptions } from "react-native"
 import { observer } from "mobx-react-lite"
 import type { NativeStackScreenProps } from "@react-navigation/native-stack"
@@ -60,6 +60,9 @@ export const AddOrUpdateAdjusterAction = observer(function AddOrUpdateAdjusterAc
   const draft = store.editedAdjuster
   const { height } = useWindowDimensions()
   const mounted = useRef(true)
+  const titleId = useId()
+  const card = useRef<View>(null)
+  const title = `${translate(`adjusterMaintenanceScreen.${action}`)} ${translate("adjusterMaintenanceScreen.adjuster")}`
 
   const close = () => navigation.goBack()
   const closeRef = useRef(close)
@@ -73,6 +76,11 @@ export const AddOrUpdateAdjusterAction = observer(function AddOrUpdateAdjusterAc
       store.discardEdits()
     }
   }, [store])
+
+  useEffect(() => {
+    // the button that opened the form stays focused below it otherwise, and Tab would wander the screen behind
+    if (Platform.OS === "web") card.current?.focus?.()
+  }, [])
 
   useEffect(() => {
     if (Platform.OS !== "web" || typeof document === "undefined") return undefined
@@ -122,11 +130,20 @@ export const AddOrUpdateAdjusterAction = observer(function AddOrUpdateAdjusterAc
 
   return (
     <View style={styles.backdrop}>
-      <View style={[bidApprovalStyles.modalContent, styles.card]} accessibilityViewIsModal aria-modal role="dialog" testID="adjusterForm">
+      <View
+        ref={card}
+        style={[bidApprovalStyles.modalContent, styles.card]}
+        accessibilityViewIsModal
+        aria-modal
+        role="dialog"
+        aria-labelledby={titleId}
+        tabIndex={-1}
+        testID="adjusterForm"
+      >
         <SwipeAnchor onPress={close} />
         <View style={[bidActionModalStyles.header, adjusterMaintenanceStyles.modalHeader]}>
-          <TextNoScale accessibilityRole="header" style={adjusterMaintenanceStyles.modalHeaderText} testID="adjusterFormTitle">
-            {`${translate(`adjusterMaintenanceScreen.${action}`)} ${translate("adjusterMaintenanceScreen.adjuster")}`}
+          <TextNoScale accessibilityRole="header" nativeID={titleId} style={adjusterMaintenanceStyles.modalHeaderText} testID="adjusterFormTitle">
+            {title}
           </TextNoScale>
         </View>
         <KeyboardAwareScrollView
