@@ -7,6 +7,7 @@
 import { writeFileSync } from "node:fs"
 import { performance } from "node:perf_hooks"
 import { InventoryStore, defaultInventoryStoreData, type InventoryListItemSnapshotIn } from "../app/screens/lists/InventoryStore"
+import { BidApprovalStore, defaultBidApprovalStoreData, type BidApprovalListItemSnapshotIn } from "../app/screens/bid-approval/BidApprovalStore"
 
 const ROWS = 10
 const HELD_PAGES = 49
@@ -26,21 +27,62 @@ const row = (n: number): InventoryListItemSnapshotIn => ({
 const page = (index: number) => Array.from({ length: ROWS }, (_, i) => row(index * ROWS + i))
 const TOTAL = (HELD_PAGES + 1 + APPENDS_PER_SAMPLE) * ROWS
 
-/** A store holding `pages` pages (loaded in one, which leaves the same rows and fingerprints as paging). */
-function storeWith(pages: number) {
-  const store = InventoryStore.create(defaultInventoryStoreData)
-  store.resetInventoryStore()
-  if (pages > 0) store.setInventoryList(Array.from({ length: pages }, (_, i) => page(i)).flat(), TOTAL, true)
-  return store
+interface PagedList {
+  /** A store holding `pages` pages (loaded in one, which leaves the same rows and fingerprints as paging). */
+  storeWith(pages: number): { append(index: number): void; length(): number }
+}
+
+const inventory: PagedList = {
+  storeWith(pages) {
+    const store = InventoryStore.create(defaultInventoryStoreData)
+    store.resetInventoryStore()
+    if (pages > 0) store.setInventoryList(Array.from({ length: pages }, (_, i) => page(i)).flat(), TOTAL, true)
+    return { append: (index) => store.setInventoryList(page(index), TOTAL, false), length: () => store.inventoryList.length }
+  },
+}
+
+const bidRow = (n: number): BidApprovalListItemSnapshotIn => ({
+  index: n,
+  lotDesc: `2019 HONDA ACCORD ${n}`,
+  lotNumber: 61000000 + n,
+  sellerNumber: "48213",
+  sellerName: "Harborview Mutual",
+  sellerCompanyName: "Harborview Mutual Insurance",
+  auctionSaleDate: "2026-12-15T16:00:00.000Z",
+  thumbnailURL: `img/${n}.jpg`,
+  status: n % 3 ? "On Approval-Reserve" : "Awaiting Your Response",
+  highBid: n * 10,
+  reserveAmount: n * 12,
+  itemNumber: n,
+  yardNumber: 120 + (n % 7),
+  numOfRuns: 1 + (n % 3),
+  reserveSet: n % 5 ? "Y" : "BTBA",
+  counterBid: n % 2 === 0,
+  rerun: true,
+  brightlot: false,
+  auctionType: "A",
+})
+const bidPage = (index: number) => Array.from({ length: ROWS }, (_, i) => bidRow(index * ROWS + i))
+
+const bidApproval: PagedList = {
+  storeWith(pages) {
+    const store = BidApprovalStore.create(defaultBidApprovalStoreData)
+    const held = Array.from({ length: pages }, (_, i) => bidPage(i)).flat()
+    store.setBidApprovalList({ data: held, totalElements: TOTAL, facetFields: [], refresh: true })
+    return {
+      append: (index) => store.setBidApprovalList({ data: bidPage(index), totalElements: TOTAL, facetFields: [], refresh: false }),
+      length: () => store.bidApprovalList.length,
+    }
+  },
 }
 
 /** Time of one append of the next page, averaged over a run of appends near `held` pages. */
-function appendTime(held: number): number {
-  const store = storeWith(held)
+function appendTime(list: PagedList, held: number): number {
+  const store = list.storeWith(held)
   const started = performance.now()
-  for (let i = 0; i < APPENDS_PER_SAMPLE; i++) store.setInventoryList(page(held + i), TOTAL, false)
+  for (let i = 0; i < APPENDS_PER_SAMPLE; i++) store.append(held + i)
   const elapsed = (performance.now() - started) / APPENDS_PER_SAMPLE
-  if (store.inventoryList.length !== (held + APPENDS_PER_SAMPLE) * ROWS) throw new Error("bench: rows were lost")
+  if (store.length() !== (held + APPENDS_PER_SAMPLE) * ROWS) throw new Error("bench: rows were lost")
   return elapsed
 }
 
@@ -50,19 +92,25 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2
 }
 
-it("appends page 50 to 49 held pages in about the time of appending page 1", () => {
+function figureOf(list: PagedList) {
   for (let i = 0; i < 3; i++) {
-    appendTime(0)
-    appendTime(HELD_PAGES)
+    appendTime(list, 0)
+    appendTime(list, HELD_PAGES)
   }
   const first: number[] = []
   const fiftieth: number[] = []
   for (let i = 0; i < SAMPLES; i++) {
-    first.push(appendTime(0))
-    fiftieth.push(appendTime(HELD_PAGES))
+    first.push(appendTime(list, 0))
+    fiftieth.push(appendTime(list, HELD_PAGES))
   }
-  const figure = { rows: ROWS, heldPages: HELD_PAGES, samples: SAMPLES, firstMs: median(first), fiftiethMs: median(fiftieth) }
+  const firstMs = median(first)
+  const fiftiethMs = median(fiftieth)
+  return { firstMs, fiftiethMs, ratio: fiftiethMs / firstMs }
+}
+
+it("appends page 50 to 49 held pages in about the time of appending page 1, for the lot lists and the bid approval list", () => {
+  const figure = { rows: ROWS, heldPages: HELD_PAGES, samples: SAMPLES, ...figureOf(inventory), bidApproval: figureOf(bidApproval) }
   const out = process.env.BENCH_LIST_OUT
-  if (out) writeFileSync(out, JSON.stringify({ ...figure, ratio: figure.fiftiethMs / figure.firstMs }))
-  else console.log(figure, figure.fiftiethMs / figure.firstMs)
+  if (out) writeFileSync(out, JSON.stringify(figure))
+  else console.log(figure)
 })

@@ -6,7 +6,8 @@
 // Also the executive dashboard, from a period tap to its four reports drawn
 // (`npm run bench -- dashboard` runs only that one), and the list page merge
 // (`npm run bench -- list` runs only that one), and a keystroke in the assignment wizard
-// (`npm run bench -- wizard` runs only that one).
+// (`npm run bench -- wizard` runs only that one), and a keystroke in the loss step with every
+// Standard step built (`npm run bench -- wizard-steps` runs only that one).
 import { spawn } from "node:child_process"
 import { existsSync } from "node:fs"
 import { mkdir, readFile, rm, writeFile } from "node:fs/promises"
@@ -31,6 +32,7 @@ const REPORT_FETCH_TARGET = 1.2
 const DASHBOARD_TARGET = 1.3
 const LIST_PAGE_TARGET = 1.5
 const WIZARD_TARGET = 1.3
+const WIZARD_STEPS_TARGET = 1.2
 // The script loaded before Login and the time to it, against the bare empty app.
 const START_GZIP_TARGET = 3
 const START_TIME_TARGET = 2.5
@@ -212,14 +214,42 @@ async function wizardFigure() {
   return JSON.parse(await readFile(out, "utf8"))
 }
 
+/** A loss-step keystroke with every Standard step built against the loss step alone: bench/wizardSteps.bench.tsx under jest. */
+async function wizardStepsFigure() {
+  const out = join(ARTIFACTS, "wizard-steps.json")
+  await rm(out, { force: true })
+  const jest = join(ROOT, "node_modules", ".bin", "jest")
+  const code = await new Promise((resolve) => {
+    const child = spawn(jest, ["--ci", "--testMatch", "<rootDir>/bench/wizardSteps.bench.tsx"], {
+      cwd: ROOT,
+      env: { ...process.env, BENCH_WIZARD_STEPS_OUT: out },
+      stdio: "inherit",
+    })
+    child.on("error", () => resolve(1))
+    child.on("exit", (exitCode) => resolve(exitCode ?? 1))
+  })
+  if (code !== 0 || !existsSync(out)) throw new Error("the wizard steps figure failed")
+  return JSON.parse(await readFile(out, "utf8"))
+}
+
+function wizardStepsLine({ keystrokes, samples, aloneMs, everyMs, ratio, otherStepDrawings, summaryDrawingsPerKeystroke }) {
+  const verdict = ratio <= WIZARD_STEPS_TARGET && otherStepDrawings === 0 && summaryDrawingsPerKeystroke <= 1 ? "" : "  OVER TARGET"
+  return `wizard steps (${keystrokes} in the loss step's claim number, median of ${samples}): every Standard step built ${everyMs.toFixed(2)} ms, the loss step alone ${aloneMs.toFixed(2)} ms = ${ratio.toFixed(2)}x (target <= ${WIZARD_STEPS_TARGET}), other steps drawn ${otherStepDrawings} times (target 0), the summary ${summaryDrawingsPerKeystroke.toFixed(2)} times per keystroke of a field it shows (target <= 1)${verdict}`
+}
+
 function wizardLine({ keystrokes, samples, twoMs, fourMs, ratio, otherStepDrawings }) {
   const verdict = ratio <= WIZARD_TARGET && otherStepDrawings === 0 ? "" : "  OVER TARGET"
   return `wizard keystroke (${keystrokes} in the VIN, median of ${samples}): four steps built ${fourMs.toFixed(2)} ms, two ${twoMs.toFixed(2)} ms = ${ratio.toFixed(2)}x (target <= ${WIZARD_TARGET}), other steps drawn ${otherStepDrawings} times (target 0)${verdict}`
 }
 
-function listPageLine({ rows, heldPages, samples, firstMs, fiftiethMs, ratio }) {
-  const verdict = ratio <= LIST_PAGE_TARGET ? "" : "  OVER TARGET"
-  return `list page (${rows} rows, merge and store write, median of ${samples}): page ${heldPages + 1} onto ${heldPages} pages ${fiftiethMs.toFixed(2)} ms, page 1 ${firstMs.toFixed(2)} ms = ${ratio.toFixed(2)}x (target <= ${LIST_PAGE_TARGET})${verdict}`
+function listPageLine({ rows, heldPages, samples, firstMs, fiftiethMs, ratio, bidApproval }) {
+  const line = (label, figure) => {
+    const verdict = figure.ratio <= LIST_PAGE_TARGET ? "" : "  OVER TARGET"
+    return `${label} (${rows} rows, merge and store write, median of ${samples}): page ${heldPages + 1} onto ${heldPages} pages ${figure.fiftiethMs.toFixed(2)} ms, page 1 ${figure.firstMs.toFixed(2)} ms = ${figure.ratio.toFixed(2)}x (target <= ${LIST_PAGE_TARGET})${verdict}`
+  }
+  const lines = [line("list page", { firstMs, fiftiethMs, ratio })]
+  if (bidApproval) lines.push(line("bid approval page", bidApproval))
+  return lines.join("\n")
 }
 
 function reportFetchLine({ delayMs, runs, medianMs, ratio }) {
@@ -252,6 +282,10 @@ async function main() {
     console.log(`\nbench results\n${listPageLine(await listPageFigure())}`)
     return
   }
+  if (process.argv.slice(2).includes("wizard-steps")) {
+    console.log(`\nbench results\n${wizardStepsLine(await wizardStepsFigure())}`)
+    return
+  }
   if (process.argv.slice(2).includes("wizard")) {
     console.log(`\nbench results\n${wizardLine(await wizardFigure())}`)
     return
@@ -266,6 +300,8 @@ async function main() {
   const listPage = await listPageFigure()
   console.log("\nbench: wizard keystroke")
   const wizard = await wizardFigure()
+  console.log("\nbench: wizard steps")
+  const wizardSteps = await wizardStepsFigure()
   await writeDepsApp()
   for (const variant of Object.values(variants)) {
     console.log(`\nbench: building ${variant.label}`)
@@ -325,6 +361,7 @@ async function main() {
   console.log(`\n${reportFetchLine(reportFetch)}`)
   console.log(listPageLine(listPage))
   console.log(wizardLine(wizard))
+  console.log(wizardStepsLine(wizardSteps))
   console.log(dashboardLine(dashboard, DASHBOARD_TARGET))
   console.log(`\n${(await pickerFigure()).join("\n")}`)
 }

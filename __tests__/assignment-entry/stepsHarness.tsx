@@ -9,6 +9,11 @@ import { BarCodeScannerRoute } from "../../app/screens/scanner"
 import { AssignmentEntryTabView, AssignmentStepForm } from "../../app/screens/assignment-entry/wizard"
 import { LossInformationStep } from "../../app/screens/assignment-entry/steps"
 import { coded, makeStores, Providers, settledRender } from "./wizardHarness"
+import { AdditionalInformationSchema, LocationInformationSchema, PreviewLocationSchema } from "../../app/screens/assignment-entry/assignmentSchemas"
+import type { StepFormKey } from "../../app/screens/assignment-entry/assignmentEntryVolatile"
+import type { StepProps } from "../../app/screens/assignment-entry/wizard/stepRoutes"
+import type { TabKey } from "../../app/screens/assignment-entry/wizard/wizardRoutes"
+import type { AnySchema } from "../../app/platform/schema"
 
 export const seller = (id: string, sellerCmpCd: string, offSitFg = "Y", titFg = "Y") => ({
   key: id,
@@ -63,6 +68,10 @@ const stubApi = () => ({
       { ...coded("TX", "Texas"), id: "USA" },
       { ...coded("ON", "Ontario"), id: "CAN" },
     ]),
+    getAddressByPhoneNumber: jest.fn(async () => [] as unknown[]),
+    getALocationList: jest.fn(async () => [{ ...coded("12", "DALLAS"), stateCode: "TX" }]),
+    validateBusinessLocation: jest.fn(async () => ({ ok: true, status: 200, data: { header: { successfull: true }, body: {} } })),
+    createAssignment: jest.fn(async () => ({ lotId: 71430001 }) as Record<string, unknown>),
 })
 export type StubApi = Record<keyof ReturnType<typeof stubApi>, jest.Mock>
 type StackParams = { Wizard: undefined; BarCodeScanner: undefined; Other: undefined }
@@ -119,6 +128,42 @@ export async function pick(field: string, label: string) {
 }
 
 export const radio = (group: string, name: string) => within(screen.getByTestId(`buttonGroupField-${group}`)).getByRole("radio", { name })
+
+/** One step alone in its form, over a store prepared as the earlier steps leave it; `jumpTo` records the moves. */
+export async function renderStepAlone(
+  formKey: StepFormKey,
+  tabKey: TabKey,
+  Step: React.ComponentType<StepProps>,
+  prepare: (made: ReturnType<typeof makeStores>, api: StubApi) => void = () => undefined,
+) {
+  const made = makeStores()
+  const target = made.store.environment.api as unknown as Record<string, unknown>
+  const api = stubApi() as StubApi
+  prepare(made, api)
+  for (const [name, stub] of Object.entries(api)) target[name] = stub
+  const jumpTo = jest.fn()
+  const route = { key: tabKey, title: formKey, formKey, isFormValid: false }
+  const schema = STEP_SCHEMAS[formKey]
+  const utils = await settledRender(
+    <Providers stores={made.stores}>
+      {schema ? (
+        <AssignmentStepForm name={formKey} validationSchema={schema}>
+          <Step route={route} jumpTo={jumpTo} />
+        </AssignmentStepForm>
+      ) : (
+        <Step route={route} jumpTo={jumpTo} />
+      )}
+    </Providers>,
+  )
+  await settle()
+  return { ...utils, ...made, api, jumpTo }
+}
+
+const STEP_SCHEMAS: Partial<Record<StepFormKey, AnySchema>> = {
+  previewLocation: PreviewLocationSchema,
+  locationInformation: LocationInformationSchema,
+  additionalInformation: AdditionalInformationSchema,
+}
 
 /** The loss step alone in its form, over a store prepared as the earlier steps leave it; `jumpTo` records the moves. */
 export async function renderLossStep(prepare: (made: ReturnType<typeof makeStores>, api: StubApi) => void) {

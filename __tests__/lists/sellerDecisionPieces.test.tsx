@@ -7,6 +7,15 @@ import { color } from "../../app/theme"
 
 describe("getStatusColor", () => {
   it.each([
+    ["Awaiting Buyer Response", color.awaitingBuyerResponse],
+    ["Buyer Countered Bid", color.buyerCounteredBid],
+    ["On Approval-Reserve", color.onApprovalReserve],
+    ["On Approval-BTBA", color.onApprovalBTBA],
+    ["Seller Stays", color.sellerStays],
+    ["Awaiting Your Response", color.awaitingYourResponse],
+    ["On Approval - Reserve", "transparent"],
+    ["seller stays", "transparent"],
+    ["toString", "transparent"],
     ["hold for pickup", color.rerun],
     ["awaiting clear for pickup", color.awaitingYourResponse],
     ["waiting for title pending-ofs", color.arlnblue],

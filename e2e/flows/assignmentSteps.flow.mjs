@@ -1,82 +1,12 @@
-import { poll, waitForHeaderTitle, waitForRole, waitForTestId, waitForText } from "../lib.mjs"
+import { poll, waitForTestId, waitForText } from "../lib.mjs"
 import { USERS, openDashboard } from "./adjusterShared.mjs"
+import { decode, isoDaysBack, openWizard, pick, selectedTabs, shot, throughSellerStep, throughVehicleStep, typeButton, typeVin, visibleTestId } from "./assignmentShared.mjs"
 
-const SHOTS = process.env.ASSIGNMENT_SHOTS
-const shot = async (page, name) => {
-  if (!SHOTS) return
-  // let a sheet finish sliding in
-  await page.waitForTimeout(500)
-  await page.screenshot({ path: `${SHOTS}/${name}.png` })
-}
-
-const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")
-
-async function openWizard(page) {
-  await (await waitForTestId(page, "assignmentEntry")).filter({ visible: true }).click()
-  await waitForHeaderTitle(page, "Assignment Entry")
-  await waitForRole(page, "tab", { name: "Seller Information" })
-}
-
-/** Opens the picker of a field and chooses the last entry whose label starts with `text`. */
-async function pick(page, field, text) {
-  await page.getByTestId(`dropdownField-${field}`).filter({ visible: true }).click()
-  const entry = page.getByRole("button", { name: new RegExp(`^${escaped(text)}`) }).filter({ visible: true }).last()
-  await entry.waitFor({ state: "visible" })
-  await entry.click()
-  await entry.waitFor({ state: "hidden" })
-}
-
-const typeButton = (page, name) => page.getByTestId("buttonGroupField-auctionType").getByRole("radio", { name })
 const disabledTypes = async (page) => {
   const names = ["Standard", "Offsite", "Title Only"]
   const flags = []
   for (const name of names) flags.push((await typeButton(page, name).getAttribute("aria-disabled")) === "true")
   return flags
-}
-const selectedTabs = (page) =>
-  page
-    .getByRole("tablist")
-    .filter({ visible: true })
-    .getByRole("tab")
-    .evaluateAll((nodes) => nodes.filter((node) => node.getAttribute("aria-selected") === "true").map((node) => node.getAttribute("aria-label")))
-
-const visibleTestId = (page, id) => page.getByTestId(id).filter({ visible: true })
-
-/** A Harborview seller with its first adjuster, then on to the vehicle step. */
-async function throughSellerStep(page) {
-  await pick(page, "seller", "48213 - Harborview")
-  await pick(page, "adjuster1", "Kevin Osei")
-  await visibleTestId(page, "sellerInformation-submit").click()
-  await poll(async () => (await selectedTabs(page))[0] === "Vehicle Information", { message: "the vehicle step shows" })
-}
-
-async function typeVin(page, vin) {
-  const field = visibleTestId(page, "textField-vin")
-  await field.fill(vin)
-}
-
-async function decode(page, sim) {
-  const before = (await sim.requests({ path: /check-and-decode-vin/ })).length
-  await page.getByRole("button", { name: "Decode" }).filter({ visible: true }).click()
-  await poll(async () => (await sim.requests({ path: /check-and-decode-vin/ })).length > before, { message: "the decode was asked" })
-}
-
-/** A decoded vehicle with the rest filled in, then on to the loss step. */
-async function throughVehicleStep(page, sim) {
-  await page.getByTestId("buttonGroupField-inspection").getByRole("radio", { name: "No" }).click()
-  await typeVin(page, "JTDKARFU8L3123456")
-  await decode(page, sim)
-  await waitForText(page, "TOYT - TOYOTA")
-  await pick(page, "model", "PRIUS")
-  await pick(page, "color", "BLACK")
-  await visibleTestId(page, "vehicleInformation-submit").click()
-  await poll(async () => (await selectedTabs(page))[0] === "Loss Information", { message: "the loss step shows" })
-}
-
-const pad = (n) => String(n).padStart(2, "0")
-const isoDaysBack = (days) => {
-  const date = new Date(Date.now() - days * 86_400_000)
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
 }
 
 export const flows = [

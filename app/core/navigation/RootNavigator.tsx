@@ -65,6 +65,7 @@ const screens = {
 
 /** The modal routes whose screens are built; the others show the placeholder. */
 const modalScreens: Partial<Record<(typeof MODAL_ROUTES)[number], () => ComponentType<object>>> = {
+  BusinessLocation: lazyScreen(() => require("../../screens/assignment-entry/steps/location/BusinessLocationModal").BusinessLocationModal),
   ClearForPickupAddNote: lazyScreen(() => require("../../screens/lists/clear-for-pickup/ClearForPickupAddNoteModal").ClearForPickupAddNoteModal),
   AddOrUpdateAdjusterAction: lazyScreen(() => require("../../screens/adjuster-maintenance/AddOrUpdateAdjusterAction").AddOrUpdateAdjusterAction),
 }

@@ -82,7 +82,7 @@ export const adjusterRoutes: AdjusterRoute[] = [
     component: lazyRoute(() => require("../lists/InventorySearchScreen").InventorySearchScreen),
     options: header(keyed("search"), DASHBOARD),
   },
-  { name: "BidApproval", component: pending, options: header(fixed("Bid Approval")) },
+  { name: "BidApproval", component: lazyRoute(() => require("../bid-approval/BidApprovalScreen").BidApprovalScreen), options: header(fixed("Bid Approval")) },
   {
     name: "ClearForPickup",
     component: lazyRoute(() => require("../lists/clear-for-pickup/ClearForPickupScreen").ClearForPickupScreen),
@@ -117,7 +117,11 @@ export const adjusterRoutes: AdjusterRoute[] = [
     component: lazyRoute(() => require("../assignment-entry/AssignmentEntryScreen").AssignmentEntryScreen),
     options: header(keyed("assignmentEntry"), ASK_BACK_TO_DASHBOARD),
   },
-  { name: "AssignmentEntryResult", component: pending, options: header(keyed("assignmentEntry"), BACK_TO_DASHBOARD) },
+  {
+    name: "AssignmentEntryResult",
+    component: lazyRoute(() => require("../assignment-entry/result/AssignmentEntryResultScreen").AssignmentEntryResultScreen),
+    options: header(keyed("assignmentEntry"), BACK_TO_DASHBOARD),
+  },
   { name: "SellerHolds", component: pending, options: header(keyed("headerTitles.sellerHolds")) },
   {
     name: "SoldLastThirtyDays",

@@ -139,6 +139,8 @@ export const BidHistoryItemModel = types.model("BidHistoryItemModel", {
   reserveAmount: types.number,
 })
 
+export type BidHistoryItemSnapshotIn = SnapshotIn<typeof BidHistoryItemModel>
+
 export const BidHistoryModel = types.model("BidHistoryModel", {
   bidHistory: types.array(BidHistoryItemModel),
 })

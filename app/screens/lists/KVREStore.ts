@@ -6,6 +6,7 @@ import { listFailureOf, type ListFailure, type ListRequest } from "../../service
 import { getHashKeyFromKVREListItem, hashArray } from "../../utils/fingerprints"
 import { ListItemModel } from "../bid-approval/ListItemModel"
 import { heldRowPrints, newListRows, type HeldRowPrints } from "./joinListPage"
+import { reloadLoadedPages, startByRows, type ReloadedPages } from "./reloadLoadedPages"
 
 /** A row of the document review list; pending review exactly while `dateKVREReviewed` is empty. */
 export const KVREListItemModel = ListItemModel.named("KVREListItemModel").props({
@@ -34,16 +35,6 @@ export interface KVREPage {
   totalElements: number
   facetFields: IFacetFieldSnapshotIn[]
   failure?: ListFailure
-}
-
-/** One page of the reload failed: the list is left as it was rather than replaced by part of it. */
-export class KVREReloadError extends Error {
-  readonly failure: ListFailure
-  constructor(failure: ListFailure) {
-    super(`A page of the document review list failed (${failure.kind})`)
-    this.name = "KVREReloadError"
-    this.failure = failure
-  }
 }
 
 export const isPendingReview = (row: { dateKVREReviewed: string }) => row.dateKVREReviewed === ""
@@ -132,16 +123,15 @@ export const KVREStore = types
      * fails rejects and leaves the list as it was.
      */
     fetchAndSetKVREListMultiPage: flow(function* (request: ListRequest, refresh = true) {
-      const pageRequest = (page: number): ListRequest => ({ ...request, page, start: page * request.rows })
-      const first: KVREPage = yield self.fetchKVREList(pageRequest(0))
-      if (first.failure) throw new KVREReloadError(first.failure)
-      const rows = [...first.list]
-      for (let page = 1; page < request.page && rows.length < first.totalElements; page++) {
-        const next: KVREPage = yield self.fetchKVREList(pageRequest(page))
-        if (next.failure) throw new KVREReloadError(next.failure)
-        rows.push(...next.list)
-      }
-      self.setKVREList({ list: rows, totalElements: first.totalElements, facetFields: first.facetFields, refresh })
+      const reloaded: ReloadedPages<KVREListItemSnapshotIn> = yield reloadLoadedPages(
+        request,
+        async (pageRequest) => {
+          const page: KVREPage = await self.fetchKVREList(pageRequest)
+          return { rows: page.list, totalElements: page.totalElements, facetFields: page.facetFields, failure: page.failure }
+        },
+        { startOf: startByRows },
+      )
+      self.setKVREList({ list: reloaded.rows, totalElements: reloaded.totalElements, facetFields: reloaded.facetFields, refresh })
     }),
     /** Resolves true; rejects as the service operation does (its toast has been shown). */
     markKVREReviewed: flow(function* (row: { lotNumber: number; sellerNumber: string }) {

@@ -7,8 +7,8 @@ type Identity = { sellerID?: string | null; sellerEmail?: string | null }
 export const logStepFailure = (what: string) => (error: unknown) => console.log(`${what} failed: `, error)
 
 /** The monitoring event of a step being shown; it never fails the step. */
-export function reportStepShown(authStore: MonitoringStore, viewName: string): Promise<void> {
-  return onSendCustomEvent(authStore, viewName, viewName, "").catch(logStepFailure("the monitoring event"))
+export function reportStepShown(authStore: MonitoringStore, actionTaken: string, viewName = actionTaken): Promise<void> {
+  return onSendCustomEvent(authStore, actionTaken, viewName, "").catch(logStepFailure("the monitoring event"))
 }
 
 /** A step's analytics action, carrying the signed-in seller (and, when asked, the user's e-mail address). */

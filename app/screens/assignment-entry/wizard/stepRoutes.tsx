@@ -14,10 +14,13 @@ import {
 import type { StepFormKey } from "../assignmentEntryVolatile"
 import { assignmentEntryStyles as styles } from "../assignmentEntryStyles"
 import { AssignmentStepForm, type StepFormProps } from "./AssignmentStepForm"
-import { PendingStep } from "./PendingStep"
 import { LossInformationStep } from "../steps/loss/LossInformationStep"
 import { SellerInformationStep } from "../steps/SellerInformationStep"
 import { VehicleInformationStep } from "../steps/VehicleInformationStep"
+import { LocationInformationStep } from "../steps/location/LocationInformationStep"
+import { AdditionalInformationStep } from "../steps/additional/AdditionalInformationStep"
+import { PreviewLocationStep } from "../steps/PreviewLocationStep"
+import { AssignmentSummary } from "../summary/AssignmentSummary"
 import type { TabKey, WizardRoute } from "./wizardRoutes"
 
 export interface SceneProps {
@@ -34,15 +37,15 @@ export type StepComponent = ComponentType<StepProps> & { follows?: readonly stri
 
 export type StepComponents = Record<StepFormKey, StepComponent>
 
-/** The step components by form key; a step not built yet shows its title only. */
+/** The step components by form key. */
 export const defaultStepComponents: StepComponents = {
   sellerInformation: SellerInformationStep,
   vehicleInformation: VehicleInformationStep,
   lossInformation: LossInformationStep,
-  previewLocation: PendingStep,
-  locationInformation: PendingStep,
-  additionalInformation: PendingStep,
-  summary: PendingStep,
+  previewLocation: PreviewLocationStep,
+  locationInformation: LocationInformationStep,
+  additionalInformation: AdditionalInformationStep,
+  summary: AssignmentSummary,
 }
 
 // The seller step has no text input worth lifting above the phone's keyboard.

@@ -1,0 +1,5 @@
+import { StyleSheet } from "react-native"
+
+export const businessLocationStyles = StyleSheet.create({
+  sheet: { overflow: "hidden" },
+})

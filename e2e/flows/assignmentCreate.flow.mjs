@@ -1,0 +1,313 @@
+import { poll, waitForHeaderTitle, waitForTestId, waitForText } from "../lib.mjs"
+import { USERS, openDashboard } from "./adjusterShared.mjs"
+import { isoDaysBack, openWizard, pick, selectedTabs, shot, throughSellerStep, throughVehicleStep, visibleTestId } from "./assignmentShared.mjs"
+
+const CREATE = /\/adjuster\/rts\/v1\/create-assignment$/
+const ADDRESS = /\/get-address-by-phone|address/i
+const usDay = (iso) => {
+  const [year, month, day] = iso.split("-")
+  return `${month}/${day}/${year}`
+}
+
+const onTab = (page, title) => poll(async () => (await selectedTabs(page))[0] === title, { message: `${title} shows` })
+const save = (page, form) => visibleTestId(page, `${form}-submit`).click()
+
+/** The Standard loss facts of a Harborview lot, then on to the location step. */
+async function throughStandardLoss(page, lossDay) {
+  await pick(page, "lossType", "COLLISION")
+  await pick(page, "primaryDamage", "FRONT END")
+  await visibleTestId(page, "textField-insured").fill("PAT LEE")
+  await visibleTestId(page, "textField-claimNumber").fill("B7-3")
+  await visibleTestId(page, "dateField-lossDateInput").fill(lossDay)
+  await save(page, "lossInformation")
+  await onTab(page, "Location Information")
+}
+
+/** A phone search for the Tacoma body shop, whose first result becomes the address. */
+async function phoneSearch(page, sim, typed = "(253) 555-0188") {
+  await visibleTestId(page, "textField-businessPhoneNumber").fill(typed)
+  await page.getByRole("button", { name: "Search" }).filter({ visible: true }).first().click()
+  return poll(async () => (await sim.requests({ path: ADDRESS })).at(-1), { message: "the phone search was sent" })
+}
+
+async function createAndOpenResult(page, sim) {
+  await visibleTestId(page, "createAssignment").click()
+  await waitForHeaderTitle(page, "Assignment Entry")
+  await waitForTestId(page, "assignmentEntryResult")
+  const posts = await sim.requests({ method: "POST", path: CREATE })
+  return posts.at(-1)
+}
+
+/** Presses the claim mask alert's Update when the mask refuses the claim number. */
+async function acceptClaimMask(page) {
+  const dialog = page.getByRole("alertdialog")
+  await dialog.waitFor({ state: "visible" })
+  await dialog.getByRole("button", { name: "Update" }).click()
+  await dialog.waitFor({ state: "hidden" })
+}
+
+/** The preview location of an Offsite lot, copied to its pickup, then on to the vehicle step. */
+async function throughPreviewStep(page) {
+  await visibleTestId(page, "textField-previewAddress.locationName").fill("Bay Storage")
+  await visibleTestId(page, "textField-previewAddress.line1").fill("12 Pier Rd")
+  await pick(page, "previewAddress.state", "Washington")
+  await visibleTestId(page, "textField-previewAddress.city").fill("Tacoma")
+  await visibleTestId(page, "textField-previewAddress.zip").fill("98402")
+  await visibleTestId(page, "textField-previewPhone.number").fill("253-555-0110")
+  for (const day of ["M", "Tu", "W", "Th", "F"]) await page.getByTestId("weekDays-previewDays").getByRole("checkbox", { name: day, exact: true }).click()
+  await page.getByText("Same as Preview Location").filter({ visible: true }).click()
+  await poll(async () => (await visibleTestId(page, "textField-pickupAddress.locationName").inputValue()) === "Bay Storage", { message: "the pickup takes the preview" })
+  await visibleTestId(page, "textField-pickupContactName").fill("Lee Park")
+  await visibleTestId(page, "textField-pickupEmail").fill("lee@bay.example")
+  await save(page, "previewLocation")
+  await onTab(page, "Vehicle Information")
+}
+
+/** The result table's rows as label → value. */
+async function resultRows(page) {
+  const rows = await page.getByTestId("resultRow").filter({ visible: true }).allInnerTexts()
+  return Object.fromEntries(rows.map((text) => text.split(/:\s*\n?/, 2).map((part) => part.trim())))
+}
+
+/** The Standard wizard filled up to its summary, with a business found by phone. */
+async function standardToSummary(page, sim, lossIso = isoDaysBack(10)) {
+  await openWizard(page)
+  await throughSellerStep(page)
+  await throughVehicleStep(page, sim)
+  await throughStandardLoss(page, lossIso)
+  await phoneSearch(page, sim)
+  await waitForText(page, "Puget Sound Collision Center")
+  await save(page, "locationInformation")
+  await onTab(page, "Additional Information")
+  await save(page, "additionalInformation")
+  await onTab(page, "Summary")
+}
+
+export const flows = [
+  {
+    name: "assignment create: a Standard business lot is created, its body posted and its result shown",
+    async run({ page, baseUrl, sim, expect }) {
+      await openDashboard(page, baseUrl, USERS.all)
+      const lossIso = isoDaysBack(10)
+      await standardToSummary(page, sim, lossIso)
+      const summary = await visibleTestId(page, "assignmentSummary").innerText()
+      expect(summary, "the loss date as entered").toContain(usDay(lossIso))
+      expect(summary, "the found business").toContain("Puget Sound Collision Center")
+      await shot(page, "summary-standard")
+
+      const post = await createAndOpenResult(page, sim)
+      expect(post.body, "the create body").toMatchObject({
+        basicInfo: { assignmentType: "S", sellerCode: /48213/ },
+        vehicleInfo: { vinNumber: "JTDKARFU8L3123456" },
+      })
+      expect(JSON.stringify(post.body.locationInfo), "the business location").toMatch(/Puget Sound Collision Center/)
+      await waitForText(page, "Assignment Created: Standard")
+      const rows = await resultRows(page)
+      expect(rows["Claim #"], "the claim number").toBe("B7-3")
+      expect(rows["VIN"], "the VIN").toBe("JTDKARFU8L3123456")
+      expect(rows["Lot Number"], "a lot number").toMatch(/^\d+$/)
+      expect(await page.getByRole("button", { name: "Lot Display" }).filter({ visible: true }).count(), "Lot Display").toBe(1)
+      expect(await page.getByRole("button", { name: "Upload Photos" }).count(), "no Upload Photos").toBe(0)
+      await shot(page, "result-standard")
+
+      await page.goBack()
+      await onTab(page, "Summary")
+      expect(await visibleTestId(page, "createAssignment").getAttribute("aria-disabled"), "one lot per visit").toBe("true")
+    },
+  },
+  {
+    name: "assignment create: the phone and name searches send the typed text as one path segment",
+    async run({ page, baseUrl, sim, expect }) {
+      await openDashboard(page, baseUrl, USERS.all)
+      await openWizard(page)
+      await throughSellerStep(page)
+      await throughVehicleStep(page, sim)
+      await throughStandardLoss(page, isoDaysBack(10))
+      const byPhone = await phoneSearch(page, sim)
+      expect(byPhone.path, "the phone as typed, encoded").toMatch(/\/true\/\(253\)%20555-0188$/)
+      expect(await page.getByText("Business Name, Country and State Search").filter({ visible: true }).count(), "the name search is hidden").toBe(0)
+      await visibleTestId(page, "textField-businessPhoneNumber").fill("")
+      await waitForText(page, "Business Name, Country and State Search")
+
+      await visibleTestId(page, "textField-businessName").fill("Rideau / Ottawa")
+      expect(await page.getByText("Add New Business Location").filter({ visible: true }).count(), "the phone search is hidden").toBe(0)
+      await visibleTestId(page, "businessNameSearch").click()
+      const byName = await poll(async () => (await sim.requests({ path: /\/false\/false\// })).at(-1), { message: "the name search was sent" })
+      expect(byName.path, "the name as one segment").toMatch(/\/false\/false\/Rideau%20%2F%20Ottawa\/[A-Z]*\/USA$/)
+      await shot(page, "location-name-search")
+    },
+  },
+  {
+    name: "assignment create: a new business location refused, then accepted",
+    async run({ page, baseUrl, sim, expect }) {
+      await openDashboard(page, baseUrl, USERS.all)
+      await openWizard(page)
+      await throughSellerStep(page)
+      await throughVehicleStep(page, sim)
+      await throughStandardLoss(page, isoDaysBack(10))
+      await page.getByRole("link", { name: "Add New Business Location" }).filter({ visible: true }).click()
+      const modal = await waitForTestId(page, "businessLocationModal")
+      await modal.getByTestId("textField-address.locationName").fill("Harbor Tow")
+      await modal.getByTestId("textField-address.line1").fill("1 Dock St")
+      await pick(page, "address.state", "Washington")
+      await modal.getByTestId("textField-address.city").fill("Tacoma")
+      await modal.getByTestId("textField-address.zip1").fill("98409")
+      await modal.getByTestId("textField-address.primaryPhone.number").fill("253-555-01")
+      await modal.getByTestId("businessLocation-save").click()
+      await waitForText(page, "Please enter a valid Phone #")
+      expect((await sim.requests({ method: "POST", path: /validate-business-location/ })).length, "no request for a rule failure").toBe(0)
+
+      await sim.fault({ method: "POST", path: "/adjuster/rts/validate-business-location", unsuccessful: true, message: "The location could not be verified.", times: 1 })
+      await modal.getByTestId("textField-address.primaryPhone.number").fill("253-555-0101")
+      await modal.getByTestId("businessLocation-save").click()
+      await waitForText(page, "The location could not be verified.")
+      await shot(page, "business-location-refused")
+      await modal.getByTestId("businessLocation-save").click()
+      await modal.waitFor({ state: "hidden" })
+      expect((await sim.requests({ method: "POST", path: /validate-business-location/ })).length, "one request per press").toBe(2)
+      await waitForText(page, "New Pickup Location Search")
+      const card = await visibleTestId(page, "selectedAddressCard").innerText()
+      expect(card, "the new address").toMatch(/Harbor Tow[\s\S]*1 Dock St[\s\S]*Tacoma (WA|Washington) 98409/)
+      await shot(page, "business-location-accepted")
+    },
+  },
+  {
+    name: "assignment create: a create answered unsuccessful toasts its message and keeps every entry",
+    async run({ page, baseUrl, sim, expect }) {
+      await openDashboard(page, baseUrl, USERS.all)
+      await standardToSummary(page, sim)
+      await sim.fault({ method: "POST", path: "/adjuster/rts/v1/create-assignment", unsuccessful: true, message: "The yard cannot take this lot.", times: 1 })
+      await visibleTestId(page, "createAssignment").click()
+      await waitForText(page, "The yard cannot take this lot.")
+      expect(await selectedTabs(page), "stays on the summary").toEqual(["Summary"])
+      expect(await visibleTestId(page, "assignmentSummary").innerText(), "the entries stay").toContain("Puget Sound Collision Center")
+      expect(await visibleTestId(page, "createAssignment").getAttribute("aria-disabled"), "may press again").not.toBe("true")
+    },
+  },
+  {
+    name: "assignment create: a slow create pressed twice posts once",
+    async run({ page, baseUrl, sim, expect }) {
+      await openDashboard(page, baseUrl, USERS.all)
+      await standardToSummary(page, sim)
+      await sim.fault({ method: "POST", path: "/adjuster/rts/v1/create-assignment", delayMs: 1500, times: 1 })
+      const button = visibleTestId(page, "createAssignment")
+      await button.click()
+      await button.click({ force: true })
+      await waitForTestId(page, "assignmentEntryResult")
+      expect((await sim.requests({ method: "POST", path: CREATE })).length, "one create").toBe(1)
+    },
+  },
+  {
+    name: "assignment create: an Offsite lot is created with its preview and pickup, and offers Upload Photos",
+    async run({ page, baseUrl, sim, expect }) {
+      await openDashboard(page, baseUrl, USERS.all)
+      await openWizard(page)
+      await pick(page, "seller", "48213 - Harborview")
+      await page.getByTestId("buttonGroupField-auctionType").getByRole("radio", { name: "Offsite" }).click()
+      await pick(page, "adjuster1", "Kevin Osei")
+      await visibleTestId(page, "sellerInformation-submit").click()
+      await onTab(page, "Preview Location")
+      await throughPreviewStep(page)
+      await throughVehicleStep(page, sim)
+      await pick(page, "lossType", "COLLISION")
+      await pick(page, "primaryDamage", "FRONT END")
+      for (const field of ["keys", "start", "lotRunDrive"]) await pick(page, field, "Yes")
+      await visibleTestId(page, "textField-insured").fill("PATLEE")
+      await visibleTestId(page, "textField-claimNumber").fill("B73")
+      await visibleTestId(page, "dateField-lossDateInput").fill(isoDaysBack(5))
+      await save(page, "lossInformation")
+      await acceptClaimMask(page)
+      await onTab(page, "Summary")
+      const summary = await visibleTestId(page, "assignmentSummary").innerText()
+      expect(summary, "the preview days").toMatch(/Preview Days:\s*M Tu W Th F/)
+      expect(summary, "the pickup copied").toMatch(/After Sale Pickup Location[\s\S]*Bay Storage/)
+      await shot(page, "summary-offsite")
+
+      const post = await createAndOpenResult(page, sim)
+      expect(post.body.basicInfo, "an Offsite body").toMatchObject({ assignmentType: "O" })
+      expect(JSON.stringify(post.body), "the preview location goes along").toMatch(/Bay Storage/)
+      await waitForText(page, "Assignment Created: Offsite")
+      expect(await page.getByRole("button", { name: "Lot Display" }).count(), "no Lot Display").toBe(0)
+      await page.getByRole("button", { name: "Upload Photos" }).filter({ visible: true }).click()
+      await waitForHeaderTitle(page, "Upload Images")
+    },
+  },
+  {
+    name: "assignment create: a Title Only lot names its yard and goes to its lot display",
+    async run({ page, baseUrl, sim, expect }) {
+      await openDashboard(page, baseUrl, USERS.all)
+      await openWizard(page)
+      await pick(page, "seller", "48213 - Harborview")
+      await page.getByTestId("buttonGroupField-auctionType").getByRole("radio", { name: "Title Only" }).click()
+      await pick(page, "adjuster1", "Kevin Osei")
+      await visibleTestId(page, "sellerInformation-submit").click()
+      await onTab(page, "Vehicle Information")
+      await throughVehicleStep(page, sim)
+      await pick(page, "lossType", "COLLISION")
+      await visibleTestId(page, "textField-insured").fill("PATLEE")
+      await visibleTestId(page, "textField-owner").fill("PATLEE")
+      await visibleTestId(page, "textField-claimNumber").fill("B73")
+      await visibleTestId(page, "dateField-lossDateInput").fill(isoDaysBack(5))
+      await save(page, "lossInformation")
+      await acceptClaimMask(page)
+      await onTab(page, "Location Information")
+      expect(await page.getByRole("radiogroup", { name: "Where is the Vehicle Located?" }).count(), "no pickup type").toBe(0)
+      await pick(page, "yard.number", "DALLAS")
+      await save(page, "locationInformation")
+      await onTab(page, "Summary")
+      expect(await page.getByText("Step 5: Additional Information").count(), "no additional section").toBe(0)
+      const post = await createAndOpenResult(page, sim)
+      expect(post.body.basicInfo, "a Title Only body").toMatchObject({ assignmentType: "T" })
+      await waitForText(page, "Assignment Created: Title Only")
+      await page.getByRole("button", { name: "Lot Display" }).filter({ visible: true }).click()
+      await waitForTestId(page, "lotDisplayScreen")
+    },
+  },
+  {
+    name: "assignment create: an HQN reserve is typed again before the summary",
+    async run({ page, baseUrl, sim, expect }) {
+      await openDashboard(page, baseUrl, USERS.all)
+      await openWizard(page)
+      await throughSellerStep(page, "60412 - Heartland", "Grace Mbeki")
+      await throughVehicleStep(page, sim)
+      await pick(page, "lossType", "COLLISION")
+      await pick(page, "primaryDamage", "FRONT END")
+      await visibleTestId(page, "textField-insured").fill("PAT LEE")
+      await visibleTestId(page, "textField-claimNumber").fill("123456789")
+      await visibleTestId(page, "dateField-lossDateInput").fill(isoDaysBack(10))
+      await save(page, "lossInformation")
+      await onTab(page, "Location Information")
+      await phoneSearch(page, sim)
+      await waitForText(page, "Puget Sound Collision Center")
+      await save(page, "locationInformation")
+      await onTab(page, "Additional Information")
+      await pick(page, "reserve", "Yes")
+      await visibleTestId(page, "textField-minimum").fill("2500")
+      await visibleTestId(page, "textField-altPayee.name").fill("Pay Co")
+      await visibleTestId(page, "textField-altPayee.address1").fill("5 Main St")
+      await pick(page, "altPayee.state", "Washington")
+      await visibleTestId(page, "textField-altPayee.city").fill("Tacoma")
+      await visibleTestId(page, "textField-altPayee.zip").fill("98402")
+      await save(page, "additionalInformation")
+      const modal = await waitForTestId(page, "reserveConfirmationModal")
+      await modal.getByTestId("reserveConfirmation-input").fill("2400")
+      await modal.getByTestId("reserveConfirmation-continue").click()
+      await waitForText(page, "The Reserve Amount does not match, please re-enter.")
+      await shot(page, "reserve-mismatch")
+      await modal.getByTestId("reserveConfirmation-input").fill("2500")
+      await modal.getByTestId("reserveConfirmation-cancel").click()
+      await modal.waitFor({ state: "hidden" })
+      expect(await selectedTabs(page), "Cancel stays").toEqual(["Additional Information"])
+
+      await save(page, "additionalInformation")
+      const reopened = await waitForTestId(page, "reserveConfirmationModal")
+      expect(await reopened.getByTestId("reserveConfirmation-input").inputValue(), "opens empty").toBe("")
+      await reopened.getByTestId("reserveConfirmation-continue").click()
+      await waitForText(page, "The Reserve Amount does not match, please re-enter.")
+      await reopened.getByTestId("reserveConfirmation-input").fill("2500")
+      await reopened.getByTestId("reserveConfirmation-continue").click()
+      await onTab(page, "Summary")
+      expect(await visibleTestId(page, "assignmentSummary").innerText(), "the amount").toMatch(/Reserve Amount:\s*2500/)
+    },
+  },
+]
