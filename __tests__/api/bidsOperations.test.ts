@@ -91,32 +91,70 @@ describe("requests", () => {
   })
 })
 
-// each failure, and the problem kind that the rejecting operations give for it
-const failures: [string, FakeReply, unknown][] = [
-  ["a server error", { status: 500, data: { message: "Down for maintenance" } }, { kind: "server" }],
-  ["no connection", { network: true }, { kind: "cannot-connect", temporary: true }],
-  ["an unsuccessful envelope", ok({ success: true, lotEligible: {} }, false), null],
-  ["a successful envelope without body", { status: 200, data: { header: { successfull: true } } }, null],
+// each failure, the problem kind that the rejecting operations give for it, what approve rejects
+// with, and the marker of a refused stay or rerun (a refusal at status 200 says so: the monitor does not)
+const failures: [string, FakeReply, unknown, unknown, unknown][] = [
+  ["a server error", { status: 500, data: { message: "Down for maintenance" } }, { kind: "server" }, { kind: "server" }, { error: true, message: "Down for maintenance" }],
+  ["no connection", { network: true }, { kind: "cannot-connect", temporary: true }, { kind: "cannot-connect" }, { error: true }],
+  ["an unsuccessful envelope", ok({ success: true, lotEligible: {} }, false), null, { kind: "rejected" }, { error: true, kind: "rejected" }],
+  ["a successful envelope without body", { status: 200, data: { header: { successfull: true } } }, null, null, { error: true, kind: "rejected" }],
 ]
 
-describe.each(failures)("on %s", (_label, reply, problem) => {
+describe.each(failures)("on %s", (_label, reply, problem, approveProblem, decisionMarker) => {
   it.each([
     ["getBidApprovalDetails", (api: Api) => api.getBidApprovalDetails(1), []],
     ["checkRerunEligibility", (api: Api) => api.checkRerunEligibility(eligibility), RERUN_ELIGIBILITY_ERROR],
     ["counterActiveBidItem", (api: Api) => api.counterActiveBidItem(counter), { error: true, totalElements: 0 }],
     // the caller shows the message through the text lookup: a key, never developer wording
     ["updateReserve", (api: Api) => api.updateReserve(reserve), { error: true, message: "error-response-default" }],
-    ["stayActiveBidItem", (api: Api) => api.stayActiveBidItem(stay), { error: true }],
   ])("%s resolves its failure marker", async (_name, call, marker) => {
     expect((await run(call, [reply])).value).toEqual(marker)
   })
 
   it.each([
+    ["stayActiveBidItem", (api: Api) => api.stayActiveBidItem(stay)],
+    ["rerunActiveBidItem", (api: Api) => api.rerunActiveBidItem(rerun)],
+  ])("%s resolves its failure marker with the service's message", async (_name, call) => {
+    expect((await run(call, [reply])).value).toEqual(decisionMarker)
+  })
+
+  it.each([
     ["getBidApprovalDetailsImages", (api: Api) => api.getBidApprovalDetailsImages(1)],
-    ["approveActiveBidItem", (api: Api) => api.approveActiveBidItem(1, "06/15/2026")],
     ["getBidHistory", (api: Api) => api.getBidHistory(1)],
   ])("%s rejects with the problem kind", async (_name, call) => {
     expect(await run(call, [reply])).toMatchObject({ reason: problem })
+  })
+
+  it("approveActiveBidItem rejects with the problem kind, or as refused at status 200", async () => {
+    const { reason } = await run((api) => api.approveActiveBidItem(1, "06/15/2026"), [reply])
+    if (approveProblem === null) expect(reason).toBeNull()
+    else expect(reason).toMatchObject(approveProblem as object)
+  })
+})
+
+describe("refusals answered with status 200", () => {
+  const refused = (body: object): FakeReply => ({ status: 200, data: { header: { successfull: false }, body, ...body } })
+
+  it.each([
+    ["`successfull` false", refused({ message: "bidApproval-counter-toast-error" }), { kind: "rejected", message: "bidApproval-counter-toast-error" }],
+    ["`success` false", ok({ success: false, message: "Lot is locked." }), { kind: "rejected", message: "Lot is locked." }],
+    ["`success` false without words", ok({ success: false, message: "" }), { kind: "rejected", message: undefined }],
+  ])("an approve answered with %s is refused with the message", async (_label, reply, reason) => {
+    const outcome = await run((api) => api.approveActiveBidItem(1, "06/15/2026"), [reply])
+    expect(outcome).not.toHaveProperty("value")
+    expect(outcome.reason).toEqual(reason)
+  })
+
+  it("an approve answered without `success` is taken", async () => {
+    expect((await run((api) => api.approveActiveBidItem(1, "06/15/2026"), [ok({ lotId: 1 })])).value).toEqual({ lotId: 1 })
+  })
+
+  it.each([
+    ["stayActiveBidItem", (api: Api) => api.stayActiveBidItem(stay)],
+    ["rerunActiveBidItem", (api: Api) => api.rerunActiveBidItem(rerun)],
+  ])("%s carries the message of a refusal", async (_name, call) => {
+    const { value } = await run(call, [refused({ message: "This lot cannot be rerun.", code: "RERUN_NOT_ELIGIBLE" })])
+    expect(value).toEqual({ error: true, kind: "rejected", message: "This lot cannot be rerun." })
   })
 })
 

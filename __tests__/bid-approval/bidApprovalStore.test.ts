@@ -409,13 +409,14 @@ describe("rerun", () => {
     ["a refused reserve update with a text key", [ok({ success: false, message: "bidApproval-owner-retain-api-error" })], 1, "Error finalizing owner retain"],
     ["a refused reserve update with a server text", [ok({ success: false, message: "Reserve too low" })], 1, "Reserve too low"],
     ["a failed reserve update", [{ status: 500, data: {} }], 1, "Error processing request"],
-    ["a refused rerun", [ok({ success: true }), ok({ success: false })], 2, undefined],
+    // the monitor keeps quiet at status 200, so the flow says it
+    ["a refused rerun", [ok({ success: true }), ok({ success: false })], 2, "Error processing request"],
   ])("%s sends no more, leaves the list, calls nothing back", async (_case, replies: FakeReply[], requests, toast) => {
     const { store, sent } = storeWith([ok(details(42)), eligible(null), excludeList([]), ...replies])
     store.setBidApprovalList({ data: [row(42)], totalElements: 1, facetFields: [], refresh: true })
     await store.fetchAndSetActiveBidApprovalItem(row(42), 0)
     const done = jest.fn()
-    await expect(store.rerunBidItem({ lotId: 42, reserveAmount: "2800.00", reservePercent: "23.33" }, done)).resolves.toBeUndefined()
+    await expect(store.rerunBidItem({ lotId: 42, reserveAmount: "2800.00", reservePercent: "23.33" }, done)).resolves.toEqual({ accepted: false })
     expect(sent).toHaveLength(3 + requests)
     expect(done).not.toHaveBeenCalled()
     expect(lots(store)).toEqual([42])

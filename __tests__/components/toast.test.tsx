@@ -3,6 +3,7 @@ import { StyleSheet } from "react-native"
 import ToastMessage from "react-native-toast-message"
 import { act, render, screen } from "@testing-library/react-native"
 import { Toast, ToastHost, notifyError, notifySuccess, notifyWarn } from "../../app/components"
+import { toastSequence } from "../../app/components/toast"
 
 describe("toast notices", () => {
   beforeEach(() => jest.useFakeTimers())
@@ -55,5 +56,38 @@ describe("toast notices", () => {
     expect(params).toMatchObject({ type: "error", text1: "Failed", visibilityTime, autoHide: true })
     if (animated) expect(params?.animationConfig).toBeUndefined()
     else expect(params?.animationConfig).toEqual({ type: "timing", duration: 0 })
+  })
+})
+
+describe("toasts raised together", () => {
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => jest.useRealTimers())
+
+  it("show one after the other, each for a while, instead of only the last", () => {
+    render(<ToastHost />)
+    act(() => {
+      notifyError("Failed to Release Hold")
+      notifyError("Error while releasing Seller Hold")
+      notifyError("Please enter a valid confirmation code")
+    })
+    act(() => jest.advanceTimersByTime(500))
+    expect(screen.getByText("Failed to Release Hold")).toBeOnTheScreen()
+    act(() => jest.advanceTimersByTime(600))
+    expect(screen.getByText("Error while releasing Seller Hold")).toBeOnTheScreen()
+    act(() => jest.advanceTimersByTime(1000))
+    expect(screen.getByText("Please enter a valid confirmation code")).toBeOnTheScreen()
+  })
+
+  it("a toast after a quiet spell shows at once", () => {
+    const order: string[] = []
+    const sequence = toastSequence((params) => order.push(String(params.text1)), 1000)
+    sequence.present({ text1: "first" })
+    act(() => jest.advanceTimersByTime(1500))
+    sequence.present({ text1: "second" })
+    expect(order).toEqual(["first", "second"])
+    sequence.present({ text1: "third" })
+    expect(order).toEqual(["first", "second"])
+    act(() => jest.advanceTimersByTime(1000))
+    expect(order).toEqual(["first", "second", "third"])
   })
 })

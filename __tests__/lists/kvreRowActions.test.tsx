@@ -1,4 +1,5 @@
 import React from "react"
+import { StyleSheet } from "react-native"
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import { notifyError, notifySuccess } from "../../app/components/toast"
 import { installActionSheetDouble, actionSheetQueue, inPageActionSheets, setActionSheetPresenter, type ActionSheetDouble } from "../../app/platform/actionSheet"
@@ -159,6 +160,19 @@ describe("the in-page sheet", () => {
     fireEvent.press(screen.getByRole("button", { name: "View lot details" }))
     expect(heard).toEqual(["select 0", "close"])
     expect(screen.queryByRole("dialog")).toBeNull()
+  })
+
+  it("draws the highlighted and the further coloured entries in their colours, the others plain", () => {
+    render(<InPageActionSheetHost />)
+    act(() =>
+      inPageActionSheets(
+        { options: ["Approve", "Reject", "Details", "Cancel"], cancelButtonIndex: 3, colored: [{ index: 0, color: "#00aa00" }, { index: 1, color: "#dd0000" }] },
+        { onSelect: () => undefined },
+      ),
+    )
+    const colourOf = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color
+    expect([colourOf("Approve"), colourOf("Reject")]).toEqual(["#00aa00", "#dd0000"])
+    expect(colourOf("Details")).not.toBe("#00aa00")
   })
 
   it("a tap outside chooses the cancel entry", () => {

@@ -42,7 +42,7 @@ describe("navigation shell", () => {
     await screen.findByTestId("signInButton")
     act(() => void root.navigationStore.navigateTo("BidHistoryModal"))
     expect(onTop(root)).toBe("BidHistoryModal")
-    expect(await screen.findByTestId("pending-BidHistoryModal")).toBeTruthy()
+    expect(await screen.findByTestId("bidHistoryModal")).toBeTruthy()
     act(() => void backPress?.())
     expect(onTop(root)).toBe("Login")
   })
@@ -106,7 +106,7 @@ describe("navigation shell", () => {
     expect(listener).not.toHaveBeenCalled()
 
     renderApp(root)
-    expect(await screen.findByTestId("pending-BidHistoryModal")).toBeTruthy()
+    expect(await screen.findByTestId("bidHistoryModal")).toBeTruthy()
     expect(onTop(root)).toBe("BidHistoryModal")
     expect(listener.mock.calls.map(([event]) => event.action.payload.name)).toEqual(["ForgotPassword", "BidHistoryModal"])
     act(() => void backPress?.())

@@ -333,6 +333,15 @@ describe("service order actions", () => {
     expect(rejected.json.body).toEqual({ code: "", desc: "" })
   })
 
+  it("lists orders to decide beside open ones, one without a seller number and one without a pick-up date", async () => {
+    const { rows } = await allRows("/adjuster/service-orders/list")
+    const statuses = rows.map((one: any) => one.serviceOrderStatus)
+    expect(statuses.filter((status: string) => status !== "Open").length).toBeGreaterThanOrEqual(4)
+    expect(statuses).toContain("Open")
+    expect(rows.filter((one: any) => one.sellerNumber === "")).toHaveLength(1)
+    expect(rows.filter((one: any) => one.pickupDate === "" && one.daysOnYardStartDate === "")).toHaveLength(1)
+  })
+
   it("gives the names offered for a seller, and none for a seller the user does not work for", async () => {
     const names = (await signedIn("/adjuster/service-orders/fullNames/48213")).json.body.list
     expect(names[0]).toEqual({ index: 0, key: "Dana Whitfield", value: "Dana Whitfield", label: "Dana Whitfield" })

@@ -1,9 +1,9 @@
-import React from "react"
+import React, { useEffect } from "react"
 import { StyleSheet, View } from "react-native"
 import ToastMessage, { type ToastConfig, type ToastConfigParams } from "react-native-toast-message"
 import { color, typography } from "../theme"
 import { TextNoScale } from "./Text"
-import type { ToastKind } from "./toast"
+import { registerToastPresenter, toastSequence, type ToastKind } from "./toast"
 
 const BACKGROUND: Record<ToastKind, string> = {
   success: color.toastSuccess,
@@ -35,6 +35,15 @@ const toastConfig: ToastConfig = {
 
 /** Draws the notices of `notifySuccess`, `notifyWarn` and `notifyError`; mount it once, last, at the root. */
 export function ToastHost() {
+  useEffect(() => {
+    // the library's own show is read at each toast, so a test's spy on it still sees them
+    const sequence = toastSequence((params) => ToastMessage.show(params))
+    const unregister = registerToastPresenter(sequence.present)
+    return () => {
+      unregister()
+      sequence.dispose()
+    }
+  }, [])
   return <ToastMessage config={toastConfig} />
 }
 

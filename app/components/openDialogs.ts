@@ -5,11 +5,12 @@
  */
 type RequestClose = () => void
 
-const open: { requestClose: RequestClose }[] = []
+const open: { requestClose: RequestClose; order: number }[] = []
+let opened = 0
 
 /** Puts a dialog on top; the answer takes it off again. */
 export function registerOpenDialog(requestClose: RequestClose): () => void {
-  const entry = { requestClose }
+  const entry = { requestClose, order: ++opened }
   open.push(entry)
   return () => {
     const index = open.indexOf(entry)
@@ -26,6 +27,16 @@ export function backToTopDialog(): boolean {
   if (!top) return false
   top.requestClose()
   return true
+}
+
+/** A mark of the dialogs opened so far: `dialogOpenedSince(mark)` tells whether one opened later is still open. */
+export function dialogMark(): number {
+  return opened
+}
+
+/** Whether a dialog opened after the mark (so drawn over whatever took the mark) is still open. */
+export function dialogOpenedSince(mark: number): boolean {
+  return open.some((entry) => entry.order > mark)
 }
 
 export function openDialogCount(): number {

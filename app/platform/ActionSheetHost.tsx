@@ -19,8 +19,8 @@ export function ActionSheetHost() {
           title: request.title,
           options: [...request.options],
           cancelButtonIndex: request.cancelButtonIndex,
-          destructiveButtonIndex: request.highlight?.index,
-          destructiveColor: request.highlight?.color,
+          destructiveButtonIndex: (request.highlight ?? request.colored?.[0])?.index,
+          destructiveColor: (request.highlight ?? request.colored?.[0])?.color,
           useModal: true,
         },
         (index) => {

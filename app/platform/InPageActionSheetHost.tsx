@@ -2,7 +2,7 @@ import React, { useEffect, useId, useRef, useSyncExternalStore } from "react"
 import { Pressable, StyleSheet, View } from "react-native"
 import { TextNoScale } from "../components/Text"
 import { color, typography } from "../theme"
-import { actionSheetQueue, type ShownActionSheet } from "./actionSheet"
+import { actionSheetQueue, entryColor, type ShownActionSheet } from "./actionSheet"
 import { InPageDialogBackdrop, InPageDialogModal } from "./InPageDialog"
 
 const currentSheet = () => actionSheetQueue.current
@@ -47,7 +47,7 @@ function InPageSheet({ sheet }: { sheet: ShownActionSheet }) {
               style={[
                 styles.entryText,
                 index === sheet.cancelButtonIndex && styles.cancelText,
-                sheet.highlight?.index === index && { color: sheet.highlight.color },
+                entryColor(sheet, index) !== undefined && { color: entryColor(sheet, index) },
               ]}
             >
               {label}

@@ -8,6 +8,17 @@ export interface ActionSheetRequest {
   readonly cancelButtonIndex?: number
   /** An entry drawn in its own colour (the one action the sheet is mostly opened for). */
   readonly highlight?: { readonly index: number; readonly color: string }
+  /**
+   * Further entries in colours of their own (a sheet of two opposite decisions). The phone's sheet
+   * takes one colour only, so there the entries of this list after the first keep the plain look.
+   */
+  readonly colored?: readonly { readonly index: number; readonly color: string }[]
+}
+
+/** The colour an entry is drawn in, if it has one of its own. */
+export function entryColor(request: ActionSheetRequest, index: number): string | undefined {
+  if (request.highlight?.index === index) return request.highlight.color
+  return request.colored?.find((entry) => entry.index === index)?.color
 }
 
 export interface ActionSheetHandlers {

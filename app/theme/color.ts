@@ -72,6 +72,12 @@ export const color = {
   rerun: palette.supernova,
   retain: palette.fireEngineRed,
   stay: palette.darkOrange,
+  /** The small round action icons of the bid approval details; the others share the action colours. */
+  approveIcon: palette.appleGreen,
+  actionIconDisabled: palette.grey,
+  actionIconMuted: palette.lightGrey,
+  buttonDivider: palette.neroLighter,
+  sectionHeader: palette.steelBlue,
 
   offSiteSales: palette.ceSoir,
   runAndDrive: palette.limerick,

@@ -48,6 +48,8 @@ export const palette = {
   blackTranslucent20p: "rgba(20,20,20,0.2)",
   sapphire: "#002978",
   whiteSmoke: "#F0F0F0",
+  steelBlue: "#487cbc",
+  appleGreen: "#50ab47",
   rust: "#b8260c",
 } as const
 

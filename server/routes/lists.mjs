@@ -413,7 +413,8 @@ const SERVICE_ORDERS = {
   row: (ctx, { lot, order }, index) => ({
     index,
     ...heldLot(ctx, lot),
-    sellerNumber: lot.sellerNumber,
+    // some orders come without their seller: an order that names one (even empty) speaks for itself
+    sellerNumber: typeof order.sellerNumber === "string" ? order.sellerNumber : lot.sellerNumber,
     policyNumber: lot.policyNumber,
     lotNumberStr: String(lot.lotNumber),
     serviceOrderId: order.serviceOrderId,

@@ -63,6 +63,19 @@ export const glyphs = {
       <Line x1="16" y1="8" x2="8" y2="16" {...stroke(color.white, 2.6)} />
     </>
   ),
+  "minus-circle": (c) => (
+    <>
+      <Circle cx="12" cy="12" r="10" fill={c} />
+      <Line x1="7" y1="12" x2="17" y2="12" {...stroke(color.white, 2.6)} />
+    </>
+  ),
+  "plus-circle": (c) => (
+    <>
+      <Circle cx="12" cy="12" r="10" fill={c} />
+      <Line x1="7" y1="12" x2="17" y2="12" {...stroke(color.white, 2.6)} />
+      <Line x1="12" y1="7" x2="12" y2="17" {...stroke(color.white, 2.6)} />
+    </>
+  ),
   warning: (c) => (
     <>
       <Path d="M12 2.5 L22.5 20.5 H1.5 Z" fill={c} />
@@ -126,6 +139,40 @@ export const glyphs = {
     <>
       <Circle cx="12" cy="8" r="4.2" {...stroke(c, 2.2)} />
       <Path d="M4 21 C4 15.5 8 13.5 12 13.5 C16 13.5 20 15.5 20 21" {...stroke(c, 2.2)} />
+    </>
+  ),
+  "arrow-left": (c) => (
+    <>
+      <Line x1="20" y1="12" x2="4.5" y2="12" {...stroke(c, 2.8)} />
+      <Polyline points="11,5 4,12 11,19" {...stroke(c, 2.8)} />
+    </>
+  ),
+  "redo-alt": (c) => (
+    <>
+      <Path d="M19 12.5 A7 7 0 1 1 16.5 7" {...stroke(c, 2.6)} />
+      <Polyline points="20,3 20,8.5 14.5,8.5" {...stroke(c, 2.6)} />
+    </>
+  ),
+  car: (c) => (
+    <>
+      <Path d="M4 15.5 L5.8 9.5 C6.1 8.6 6.9 8 7.8 8 H16.2 C17.1 8 17.9 8.6 18.2 9.5 L20 15.5 V19 H4 Z" {...stroke(c, 2)} />
+      <Line x1="4" y1="14" x2="20" y2="14" {...stroke(c, 2)} />
+      <Circle cx="7.5" cy="16.5" r="1" fill={c} />
+      <Circle cx="16.5" cy="16.5" r="1" fill={c} />
+      <Line x1="6" y1="19" x2="6" y2="21" {...stroke(c, 2.4)} />
+      <Line x1="18" y1="19" x2="18" y2="21" {...stroke(c, 2.4)} />
+    </>
+  ),
+  "hand-stop-o": (c) => (
+    <>
+      <Path d="M7 12 V6 A1.3 1.3 0 0 1 9.6 6 V11 M9.6 10 V4.2 A1.3 1.3 0 0 1 12.2 4.2 V11 M12.2 10 V5 A1.3 1.3 0 0 1 14.8 5 V11.5 M14.8 11 V7.5 A1.3 1.3 0 0 1 17.4 7.5 V14.5 C17.4 18.5 15 21 11.8 21 C9.4 21 8 19.8 6.8 18 L4 13.6 A1.3 1.3 0 0 1 6.2 12.3 L7 13.5" {...stroke(c, 1.8)} />
+    </>
+  ),
+  history: (c) => (
+    <>
+      <Path d="M4.5 12 A7.5 7.5 0 1 0 6.7 6.7" {...stroke(c, 2.4)} />
+      <Polyline points="3.5,4 3.5,8.5 8,8.5" {...stroke(c, 2.4)} />
+      <Polyline points="12,8 12,12.5 15,14.5" {...stroke(c, 2.4)} />
     </>
   ),
 } satisfies Record<string, Glyph>

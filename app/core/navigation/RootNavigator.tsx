@@ -67,6 +67,16 @@ const screens = {
 const modalScreens: Partial<Record<(typeof MODAL_ROUTES)[number], () => ComponentType<object>>> = {
   BusinessLocation: lazyScreen(() => require("../../screens/assignment-entry/steps/location/BusinessLocationModal").BusinessLocationModal),
   ClearForPickupAddNote: lazyScreen(() => require("../../screens/lists/clear-for-pickup/ClearForPickupAddNoteModal").ClearForPickupAddNoteModal),
+  ReleaseSellerHoldAction: lazyScreen(() => require("../../screens/seller-holds/SellerHoldActionForms").ReleaseSellerHoldAction),
+  ResendConfirmationAction: lazyScreen(() => require("../../screens/seller-holds/SellerHoldActionForms").ResendConfirmationAction),
+  ApproveServiceOrderAction: lazyScreen(() => require("../../screens/service-orders/ServiceOrderActionForms").ApproveServiceOrderAction),
+  RejectServiceOrderAction: lazyScreen(() => require("../../screens/service-orders/ServiceOrderActionForms").RejectServiceOrderAction),
+  BidApprovalModal: lazyScreen(() => require("../../screens/bid-approval/BidApprovalDetailsScreen").BidApprovalDetailsScreen),
+  BidHistoryModal: lazyScreen(() => require("../../screens/bid-approval/BidHistoryModal").BidHistoryModal),
+  CounterBidModal: lazyScreen(() => require("../../screens/bid-approval/CounterBidModal").CounterBidModal),
+  ApproveModal: lazyScreen(() => require("../../screens/bid-approval/ApproveModal").ApproveModal),
+  StayModal: lazyScreen(() => require("../../screens/bid-approval/StayModal").StayModal),
+  RerunModal: lazyScreen(() => require("../../screens/bid-approval/RerunModal").RerunModal),
   AddOrUpdateAdjusterAction: lazyScreen(() => require("../../screens/adjuster-maintenance/AddOrUpdateAdjusterAction").AddOrUpdateAdjusterAction),
 }
 

@@ -35,4 +35,5 @@ export const appTexts = {
   "pick-image-library": "Choose from Library",
   "screen-load-failed": "This screen could not be loaded. Check your connection and try again.",
   "screen-load-retry": "Retry",
+  "sellerHold-disclaimer-required": "Answer Yes to the statement above to release the hold",
 }

@@ -4,7 +4,6 @@ import { observer } from "mobx-react-lite"
 import type { NativeStackScreenProps } from "@react-navigation/native-stack"
 import { KeyboardAwareScrollView, TextNoScale, TitledCheckBox } from "../../components"
 import { AdjusterInput } from "../../components/form"
-import { openDialogCount } from "../../components/openDialogs"
 import { extraScrollHeightFor } from "../../components/keyboardScroll"
 import type { ModalParamList } from "../../core/navigation/types"
 import type { ScreenStores } from "../../core/StoreProvider"
@@ -64,9 +63,8 @@ export const AddOrUpdateAdjusterAction = observer(function AddOrUpdateAdjusterAc
   const card = useRef<View>(null)
   const title = `${translate(`adjusterMaintenanceScreen.${action}`)} ${translate("adjusterMaintenanceScreen.adjuster")}`
 
+  // Escape closes the form too, through its dismiss handle (also from a text field)
   const close = () => navigation.goBack()
-  const closeRef = useRef(close)
-  closeRef.current = close
 
   useEffect(() => {
     mounted.current = true
@@ -80,17 +78,6 @@ export const AddOrUpdateAdjusterAction = observer(function AddOrUpdateAdjusterAc
   useEffect(() => {
     // the button that opened the form stays focused below it otherwise, and Tab would wander the screen behind
     if (Platform.OS === "web") card.current?.focus?.()
-  }, [])
-
-  useEffect(() => {
-    if (Platform.OS !== "web" || typeof document === "undefined") return undefined
-    // caught on the way down: a focused text field stops the key from bubbling up to the document
-    const onKey = (event: KeyboardEvent) => {
-      // a picker, an alert or the busy overlay above the form takes Escape itself
-      if (event.key === "Escape" && openDialogCount() === 0) closeRef.current()
-    }
-    document.addEventListener("keydown", onKey, true)
-    return () => document.removeEventListener("keydown", onKey, true)
   }, [])
 
   const onValueChange = (field: string, value: unknown) => {
@@ -140,7 +127,7 @@ export const AddOrUpdateAdjusterAction = observer(function AddOrUpdateAdjusterAc
         tabIndex={-1}
         testID="adjusterForm"
       >
-        <SwipeAnchor onPress={close} />
+        <SwipeAnchor onPress={close} textStyle={bidApprovalStyles.swipeAnchorText} />
         <View style={[bidActionModalStyles.header, adjusterMaintenanceStyles.modalHeader]}>
           <TextNoScale accessibilityRole="header" nativeID={titleId} style={adjusterMaintenanceStyles.modalHeaderText} testID="adjusterFormTitle">
             {title}

@@ -122,13 +122,21 @@ export const adjusterRoutes: AdjusterRoute[] = [
     component: lazyRoute(() => require("../assignment-entry/result/AssignmentEntryResultScreen").AssignmentEntryResultScreen),
     options: header(keyed("assignmentEntry"), BACK_TO_DASHBOARD),
   },
-  { name: "SellerHolds", component: pending, options: header(keyed("headerTitles.sellerHolds")) },
+  {
+    name: "SellerHolds",
+    component: lazyRoute(() => require("../seller-holds/SellerHoldsScreen").SellerHoldsScreen),
+    options: header(keyed("headerTitles.sellerHolds")),
+  },
   {
     name: "SoldLastThirtyDays",
     component: lazyRoute(() => require("../lists/SoldLastThirtyDaysScreen").SoldLastThirtyDaysScreen),
     options: header(keyed("headerTitles.soldLast30Days")),
   },
-  { name: "ServiceOrders", component: pending, options: header(keyed("headerTitles.serviceOrders")) },
+  {
+    name: "ServiceOrders",
+    component: lazyRoute(() => require("../service-orders/ServiceOrdersScreen").ServiceOrdersScreen),
+    options: header(keyed("headerTitles.serviceOrders")),
+  },
   {
     name: "Lossight",
     component: lazyRoute(() => require("../lossight").LossightFormScreen),

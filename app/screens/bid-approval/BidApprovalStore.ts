@@ -23,6 +23,7 @@ import {
   type BidHistoryItemSnapshotIn,
 } from "./bidApprovalModels"
 import { readBidApprovalDetails, readBidApprovalRows, readBidHistoryRuns } from "./bidApprovalWire"
+import { readDecisionAnswer, type DecisionAnswerLike, type DecisionOutcome } from "./decisionAnswer"
 
 export * from "./bidApprovalModels"
 export { ListItemModel } from "./ListItemModel"
@@ -413,9 +414,10 @@ export const BidApprovalStore = types
       if (!answer || typeof answer !== "object" || (answer as BidFailure).error === true) throw new BidDecisionError("counter bid", answer)
     }),
     /**
-     * Updates the reserve, then reruns the lot; shows its own toasts and always resolves. On success
-     * the list and the opened item are set right before `done` runs, as `done` closes the screens
-     * that show them.
+     * Updates the reserve, then reruns the lot; shows its own toasts (a refusal answered with status
+     * 200 too, which the monitor does not report) and always resolves, with whether the lot was
+     * rerun. On success the list and the opened item are set right before `done` runs, as `done`
+     * closes the screens that show them.
      */
     rerunBidItem: flow(function* (
       { lotId, reserveAmount, reservePercent }: { lotId: number; reserveAmount: number | string; reservePercent: number | string },
@@ -436,6 +438,7 @@ export const BidApprovalStore = types
         bidToBeApprovedValue: item.auctionInformation.bidToBeApprovedValue,
       }
       const qmsDateFlag: "Y" | "N" = item.auctionInformation.qmsSaleFlag ? "Y" : "N"
+      const refused: DecisionOutcome = { accepted: false }
       transientStore.setShowSpinner(true)
       try {
         const updated: unknown = yield self.environment.api.updateReserve(reserveUpdate)
@@ -443,7 +446,7 @@ export const BidApprovalStore = types
           const message = (updated as { message?: unknown } | undefined)?.message
           transientStore.setShowSpinner(false)
           notifyError(translate(typeof message === "string" && message !== "" ? message : "error-response-default"))
-          return
+          return refused
         }
         const rerun: unknown = yield self.environment.api.rerunActiveBidItem({
           lotId,
@@ -452,26 +455,40 @@ export const BidApprovalStore = types
           qmsDateFlag,
           zeqFlag: opened?.auctionType ?? "",
         })
-        if (!hasSuccess(rerun)) return
+        const outcome = readDecisionAnswer(rerun as DecisionAnswerLike | undefined)
+        if (!outcome.accepted) {
+          transientStore.setShowSpinner(false)
+          if (outcome.toast) notifyError(outcome.toast)
+          return refused
+        }
         transientStore.setShowSpinner(false)
         self.notifyRerunSuccess(String(lotId))
         self.fixUpRerunActiveBidItem({ reserveAmount, reservePercent }, lotId)
         self.incrementCountLocalActions()
         done?.()
+        return outcome
       } catch (reason) {
         console.log("Rerun failed", reason)
+        return refused
       } finally {
         transientStore.setShowSpinner(false)
       }
     }),
-    /** Always resolves; a stay the service answered "Seller Stays" marks the lot's rows. */
+    /**
+     * Always resolves, with the service's verdict: a refusal answered with status 200 brings the
+     * toast the caller shows. A stay the service answered "Seller Stays" marks the lot's rows.
+     */
     stayBidItem: flow(function* ({ lotId, sellerNumber, reserveAmount }: { lotId: number; sellerNumber: string; reserveAmount: number | string }) {
       transientStore.setShowSpinner(true)
       try {
         const answer: unknown = yield self.environment.api.stayActiveBidItem({ lotId, sellerId: sellerNumber, reserve: reserveAmount })
         if (hasSuccess(answer)) self.setBidApprovalStatus((answer as BidDecisionWire).bidApprovalStatus, lotId)
+        const outcome: DecisionOutcome = readDecisionAnswer(answer as DecisionAnswerLike | undefined)
+        return outcome
       } catch (reason) {
         console.log("Stay failed", reason)
+        const failed: DecisionOutcome = { accepted: false }
+        return failed
       } finally {
         transientStore.setShowSpinner(false)
       }

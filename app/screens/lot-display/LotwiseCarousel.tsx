@@ -22,6 +22,10 @@ export interface LotwiseCarouselProps<T> {
   items?: readonly T[] | null
   /** Draws one item; by default a picture tile of the item's `imageFullURL` that ignores taps. */
   renderItem?: (info: { item: T; index: number }) => ReactElement | null
+  /** The width of one item; by default half the window's height less 35. */
+  itemWidth?: number
+  /** Where the dots stand: under the pictures by default, or over them. */
+  dotsPlacement?: "above" | "below"
 }
 
 /** Half the window's height less 35, never wider than the slider (a wider picture would be cut on both sides). */
@@ -42,11 +46,11 @@ function defaultItem({ item }: { item: CarouselPicture }) {
  * Lot pictures as a horizontal paging list with dots: swiping pages, and the arrow buttons (and
  * the arrow keys in a browser) go round from the last picture to the first.
  */
-export function LotwiseCarousel<T = CarouselPicture>({ items, renderItem }: LotwiseCarouselProps<T>) {
+export function LotwiseCarousel<T = CarouselPicture>({ items, renderItem, itemWidth: givenItemWidth, dotsPlacement = "below" }: LotwiseCarouselProps<T>) {
   const pictures = items ?? []
   const count = pictures.length
   const sliderWidth = useWindowDimensions().width
-  const itemWidth = carouselItemWidth(commonStyles.dimension.height, sliderWidth)
+  const itemWidth = Math.min(givenItemWidth ?? carouselItemWidth(commonStyles.dimension.height, sliderWidth), sliderWidth)
   const [currentIndex, setCurrentIndex] = useState(0)
   const list = useRef<FlatList<T>>(null)
   const frame = useRef<View>(null)
@@ -84,8 +88,22 @@ export function LotwiseCarousel<T = CarouselPicture>({ items, renderItem }: Lotw
   const position =
     count > 0 ? `${translate("lotDisplay-carousel-picture")} ${currentIndex + 1} ${translate("lotDisplay-carousel-of")} ${count}` : ""
 
+  const dots =
+    count > 0 ? (
+      <View style={styles.dots} testID="carouselDots" accessibilityLabel={position} accessibilityLiveRegion="polite">
+        {pictures.map((_item, index) => (
+          <View
+            key={index}
+            testID={index === currentIndex ? "carouselDotActive" : "carouselDot"}
+            style={[styles.dot, index === currentIndex ? styles.dotActive : styles.dotInactive]}
+          />
+        ))}
+      </View>
+    ) : null
+
   return (
     <View testID="lotwiseCarousel">
+      {dotsPlacement === "above" ? dots : null}
       <View ref={frame} focusable={count > 1} accessibilityLabel={position || undefined} style={styles.frame}>
         <FlatList
           ref={list}
@@ -131,17 +149,7 @@ export function LotwiseCarousel<T = CarouselPicture>({ items, renderItem }: Lotw
           </>
         ) : null}
       </View>
-      {count > 0 ? (
-        <View style={styles.dots} testID="carouselDots" accessibilityLabel={position} accessibilityLiveRegion="polite">
-          {pictures.map((_item, index) => (
-            <View
-              key={index}
-              testID={index === currentIndex ? "carouselDotActive" : "carouselDot"}
-              style={[styles.dot, index === currentIndex ? styles.dotActive : styles.dotInactive]}
-            />
-          ))}
-        </View>
-      ) : null}
+      {dotsPlacement === "below" ? dots : null}
     </View>
   )
 }

@@ -17,6 +17,19 @@ export const dropdownFieldStyles = StyleSheet.create({
   label: { color: color.textFontColor, fontFamily: "lato-regular", fontSize: normalize(13) },
   affordance: { marginLeft: 6 },
   cancelText: { color: color.white, fontWeight: "bold", fontFamily: "Lato", fontSize: normalize(16) },
+  // the names the seller decisions' picker field hands to the picker
+  searchablePickerCancelButtonText: { color: color.white, fontWeight: "bold", fontFamily: "Lato", fontSize: normalize(16) },
+  searchablePickerCollapsedStyle: { flex: 1, flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  searchablePickerExpansionAffordanceStyle: { marginLeft: 6 },
+  dropDown: {
+    width: "100%",
+    height: 30,
+    borderRadius: 50,
+    justifyContent: "center",
+    paddingHorizontal: 10,
+    backgroundColor: color.textInputBackgroundColor,
+  },
+  darkGreyText: { color: color.darkergray, fontFamily: "lato-regular", fontSize: normalize(13) },
 })
 
 export const textInputFieldStyles = StyleSheet.create({

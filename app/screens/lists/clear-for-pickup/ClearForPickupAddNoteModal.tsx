@@ -39,18 +39,8 @@ export const ClearForPickupAddNoteModal = observer(function ClearForPickupAddNot
     [],
   )
 
+  // Escape closes it too, through the dismiss handle
   const close = () => navigation.goBack()
-  const closeRef = useRef(close)
-  closeRef.current = close
-
-  useEffect(() => {
-    if (Platform.OS !== "web" || typeof document === "undefined") return undefined
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape") closeRef.current()
-    }
-    document.addEventListener("keydown", onKey)
-    return () => document.removeEventListener("keydown", onKey)
-  }, [])
 
   const offered = releaseOffered(item.lotStatus)
   const addNote = async () => {
@@ -82,7 +72,7 @@ export const ClearForPickupAddNoteModal = observer(function ClearForPickupAddNot
   return (
     <View style={styles.backdrop}>
       <View style={[bidApprovalStyles.modalContent, styles.container, { maxHeight: 0.89 * height }]} accessibilityViewIsModal aria-modal role="dialog" testID="cfpAddNoteModal">
-        <SwipeAnchor onPress={close} />
+        <SwipeAnchor onPress={close} textStyle={bidApprovalStyles.swipeAnchorText} />
         <View style={bidActionModalStyles.header}>
           <TextNoScale accessibilityRole="header" style={bidActionModalStyles.headerText}>
             {translate("bidApproval-approve-lot-number")} {item.lotNumber}

@@ -90,12 +90,19 @@ export interface BidPicturesWire {
   body?: { list?: BidPictureWire[] | null } | null
 }
 
-/** A decision that did not go through; the caller finds no `success` in it. */
+/**
+ * A decision that did not go through; the caller finds no `success` in it. `kind` "rejected" marks
+ * a refusal answered with status 200, which the response monitor does not report.
+ */
 export interface BidFailure {
   error: true
+  kind?: "rejected"
   message?: string
   totalElements?: 0
 }
+
+/** Why an approve did not go through: the response's problem kind, or "rejected" with the service's message. */
+export type BidDecisionProblem = (ApiProblem & { message?: string }) | null
 
 export const RERUN_ELIGIBILITY_ERROR: BidFailure = Object.freeze({ error: true, message: "Error fetching rerun eligibility" })
 export const UPDATE_RESERVE_ERROR: BidFailure = Object.freeze({
@@ -114,6 +121,22 @@ const isSuccessfull = (response: RawResponse<unknown>) =>
   response.ok && response.data?.header?.successfull === true && hasBody(response)
 const bodyOf = <B>(response: RawResponse<B>): B => response.data?.body as B
 
+/** The service's words for a refusal: at the top of the answer or in its body. */
+function serviceMessage(response: RawResponse<unknown>): string | undefined {
+  const data = response.data as { message?: unknown; body?: { message?: unknown } | null } | null | undefined
+  const message = data?.message ?? data?.body?.message
+  return typeof message === "string" && message !== "" ? message : undefined
+}
+
+// The monitor shows a toast for every failed status but 200; a refusal at 200 must say so itself.
+function decisionFailure(response: RawResponse<unknown>): BidFailure {
+  const message = serviceMessage(response)
+  const failure: BidFailure = { error: true }
+  if (response.status === 200) failure.kind = "rejected"
+  if (message !== undefined) failure.message = message
+  return failure
+}
+
 function lotPath(template: string, lotNumber: number | string): string | null {
   try {
     return interpolatePath(template, { lotNumber })
@@ -131,7 +154,10 @@ declare module "../api" {
     getBidApprovalDetailsImages(lotNumber: number | string): Promise<BidPictureWire[]>
     checkRerunEligibility(request: RerunEligibilityRequest): Promise<RerunEligibilityWire | BidFailure | undefined>
     excludeMinToBidBTBA(): Promise<RawResponse<unknown>>
-    /** Rejects with the response's problem kind. */
+    /**
+     * Rejects with a `BidDecisionProblem`: the response's problem kind, or "rejected" with the
+     * service's message for a refusal answered with status 200 (`successfull` or `success` false).
+     */
     approveActiveBidItem(lotId: number | string, saleDate: string): Promise<BidDecisionWire>
     counterActiveBidItem(request: CounterBidRequest): Promise<BidDecisionWire | BidFailure>
     updateReserve(request: UpdateReserveRequest): Promise<BidDecisionWire | BidFailure>
@@ -174,8 +200,16 @@ Api.prototype.excludeMinToBidBTBA = function (this: Api) {
 
 Api.prototype.approveActiveBidItem = async function (this: Api, lotId: number | string, saleDate: string) {
   const response: RawResponse<BidDecisionWire> = await this.restClient.post(APPROVE_BID_ITEM.url, { lotId, saleDate })
-  if (!isSuccessfull(response)) throw getGeneralApiProblem(response)
-  return bodyOf(response)
+  if (response.ok && response.data?.header?.successfull === false) {
+    throw { kind: "rejected", message: serviceMessage(response) } satisfies BidDecisionProblem
+  }
+  if (!isSuccessfull(response)) throw getGeneralApiProblem(response) satisfies BidDecisionProblem
+  const body = bodyOf(response)
+  // a missing `success` is no refusal; only an explicit false is
+  if (body?.success === false) {
+    throw { kind: "rejected", message: typeof body.message === "string" && body.message !== "" ? body.message : undefined } satisfies BidDecisionProblem
+  }
+  return body
 }
 
 Api.prototype.counterActiveBidItem = async function (this: Api, request: CounterBidRequest) {
@@ -190,14 +224,12 @@ Api.prototype.updateReserve = async function (this: Api, request: UpdateReserveR
 
 Api.prototype.rerunActiveBidItem = async function (this: Api, request: RerunRequest) {
   const response: RawResponse<BidDecisionWire> = await this.restClient.post(RERUN_BID_ITEM.url, request)
-  if (isSuccessfull(response)) return bodyOf(response)
-  const message = (response.data as { message?: unknown } | null | undefined)?.message
-  return typeof message === "string" ? { error: true as const, message } : { error: true as const }
+  return isSuccessfull(response) ? bodyOf(response) : decisionFailure(response)
 }
 
 Api.prototype.stayActiveBidItem = async function (this: Api, request: StayRequest) {
   const response: RawResponse<BidDecisionWire> = await this.restClient.post(STAY_BID_ITEM.url, request)
-  return isSuccessfull(response) ? bodyOf(response) : { error: true as const }
+  return isSuccessfull(response) ? bodyOf(response) : decisionFailure(response)
 }
 
 Api.prototype.ownerRetainBidItem = async function (this: Api, request: OwnerRetainRequest) {
