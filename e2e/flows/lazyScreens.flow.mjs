@@ -27,14 +27,14 @@ async function waitForRoute(page, label) {
 // Dashboard tiles by their test id, and whether the route's screen has a chunk of its own.
 const TILES = [
   ["assignmentEntry", true],
-  ["bidApproval", false],
+  ["bidApproval", true],
   ["lossight", true],
   ["valorix", true],
   ["locations", true],
-  ["sellerHolds", false],
+  ["sellerHolds", true],
   ["kvre", true],
   ["soldLastThirtyDays", true],
-  ["serviceOrders", false],
+  ["serviceOrders", true],
   ["clearForPickup", true],
 ]
 
