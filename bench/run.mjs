@@ -7,7 +7,9 @@
 // (`npm run bench -- dashboard` runs only that one), and the list page merge
 // (`npm run bench -- list` runs only that one), and a keystroke in the assignment wizard
 // (`npm run bench -- wizard` runs only that one), and a keystroke in the loss step with every
-// Standard step built (`npm run bench -- wizard-steps` runs only that one).
+// Standard step built (`npm run bench -- wizard-steps` runs only that one), and the JS heap while a
+// 200 MB recording's upload body is built and sent against a 2 MB one (`npm run bench -- upload`
+// runs only that one).
 import { spawn } from "node:child_process"
 import { existsSync } from "node:fs"
 import { mkdir, readFile, rm, writeFile } from "node:fs/promises"
@@ -23,6 +25,7 @@ import { acquireRunLock } from "../scripts/runLock.mjs"
 import { dashboardFigure, dashboardLine } from "./dashboardFigure.mjs"
 import { pickerFigure } from "./pickerFilter.mjs"
 import { scriptWeight } from "./scriptWeight.mjs"
+import { uploadFigure, uploadLine } from "./uploadFigure.mjs"
 
 const BENCH = dirname(fileURLToPath(import.meta.url))
 const ARTIFACTS = join(BENCH, "artifacts")
@@ -282,6 +285,15 @@ async function main() {
     console.log(`\nbench results\n${listPageLine(await listPageFigure())}`)
     return
   }
+  if (process.argv.slice(2).includes("upload")) {
+    const browser = await launchChromium()
+    try {
+      console.log(`\nbench results\n${uploadLine(await uploadFigure(browser))}`)
+    } finally {
+      await browser.close()
+    }
+    return
+  }
   if (process.argv.slice(2).includes("wizard-steps")) {
     console.log(`\nbench results\n${wizardStepsLine(await wizardStepsFigure())}`)
     return
@@ -319,6 +331,7 @@ async function main() {
   const browser = await launchChromium()
   const samples = { app: [], empty: [], deps: [] }
   let dashboard
+  let upload
   try {
     const order = Object.keys(samples)
     // One warm-up round, not counted, so the first counted run does not pay for the browser's start.
@@ -329,6 +342,8 @@ async function main() {
     }
     console.log("\nbench: dashboard")
     dashboard = await dashboardFigure({ browser, appUrl: servers.app.url, simUrl: `http://127.0.0.1:${SIM_PORT}`, delayMs: DASHBOARD_DELAY_MS, runs: RUNS })
+    console.log("\nbench: video upload body")
+    upload = await uploadFigure(browser)
   } finally {
     await browser.close()
     for (const server of Object.values(servers)) await server.close()
@@ -363,6 +378,7 @@ async function main() {
   console.log(wizardLine(wizard))
   console.log(wizardStepsLine(wizardSteps))
   console.log(dashboardLine(dashboard, DASHBOARD_TARGET))
+  console.log(uploadLine(upload))
   console.log(`\n${(await pickerFigure()).join("\n")}`)
 }
 

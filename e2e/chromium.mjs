@@ -8,6 +8,8 @@ export const CHROMIUM_ARGS = [
   "--disable-sync",
   "--no-first-run",
   "--disable-quic",
+  // a camera that films a test pattern: recordings are real, no device is needed
+  "--use-fake-device-for-media-stream",
 ]
 
 function onPath(command) {

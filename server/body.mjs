@@ -34,7 +34,48 @@ export function parseBody(raw, contentType = "") {
   if (type.startsWith("text/") || type === "application/x-www-form-urlencoded" || type === "") {
     return { body: raw.toString("utf8"), invalidJson: false }
   }
+  if (type === "multipart/form-data") {
+    const parts = multipartSummary(raw, contentType)
+    if (parts) return { body: { contentType, size: raw.length, parts }, invalidJson: false }
+  }
   return { body: { contentType, size: raw.length }, invalidJson: false }
+}
+
+const MAX_LOGGED_FIELD = 2000
+
+/**
+ * What the request log keeps of a multipart body: each part's name, file name, type and size, and
+ * the text of a small field part (files are never copied into the log).
+ */
+function multipartSummary(raw, contentType) {
+  const found = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType)
+  if (!found) return null
+  const boundary = Buffer.from(`--${found[1] ?? found[2]}`)
+  const parts = []
+  let position = raw.indexOf(boundary)
+  while (position >= 0) {
+    position += boundary.length
+    if (raw.subarray(position, position + 2).toString() === "--") return parts
+    position += 2
+    const next = raw.indexOf(boundary, position)
+    if (next < 0) return null
+    const chunk = raw.subarray(position, next - 2)
+    const headerEnd = chunk.indexOf("\r\n\r\n")
+    if (headerEnd < 0) return null
+    const head = chunk.subarray(0, headerEnd).toString("utf8")
+    const content = chunk.subarray(headerEnd + 4)
+    const filename = /\bfilename="([^"]*)"/i.exec(head)?.[1]
+    const part = {
+      name: /\bname="([^"]*)"/i.exec(head)?.[1],
+      filename,
+      contentType: /^content-type:\s*(.+)$/im.exec(head)?.[1]?.trim(),
+      size: content.length,
+    }
+    if (filename === undefined && content.length <= MAX_LOGGED_FIELD) part.text = content.toString("utf8")
+    parts.push(part)
+    position = next
+  }
+  return null
 }
 
 export function parseQuery(searchParams) {

@@ -1,6 +1,14 @@
 import { Api } from "../../app/services/api"
-import { DocumentsStore, type LotImageSlot } from "../../app/screens/media/DocumentsStore"
-import { multipartFiles, nativeMultipartFiles, webMultipartFiles } from "../../app/platform/multipart"
+import type { LotImageSlot } from "../../app/screens/media/DocumentsStore"
+import { RootStoreModel } from "../../app/core/RootStore"
+import { startSession } from "../../app/core/sessionExpiry"
+import {
+  appendFilePart,
+  createDefaultMediaFileSource,
+  installMediaFileTestDouble,
+  setMediaFileSource,
+  type MediaFileTestDouble,
+} from "../../app/platform/mediaFile"
 import { installFakeAdapter, envelope, type FakeReply, type SentRequest } from "../helpers/fakeAdapter"
 
 jest.mock("../../app/components/toast", () => ({ notifyError: jest.fn(), notifySuccess: jest.fn(), notifyWarn: jest.fn() }))
@@ -60,26 +68,28 @@ describe("DocumentsStore.uploadLotImages", () => {
 
   let replies: (request: SentRequest) => FakeReply
   let sent: SentRequest[]
-  const setup = Api.prototype.setup
+  let media: MediaFileTestDouble
+
+  function rootWithSharedClient() {
+    const api = makeApi()
+    sent = installFakeAdapter(api, (request) => replies(request))
+    const root = RootStoreModel.create({}, { api, devInspector: { setup: async () => undefined } })
+    return { root, api }
+  }
+  const documentsStore = () => rootWithSharedClient().root.documentsStore
 
   beforeEach(() => {
-    sent = []
-    jest.spyOn(Api.prototype, "setup").mockImplementation(function (this: Api) {
-      setup.call(this)
-      sent = installFakeAdapter(this, (request) => replies(request))
-    })
     // the test double puts a Blob where the phone's networking would read the file
-    jest.spyOn(multipartFiles, "appendFile").mockImplementation(async (form, field, file) => {
-      form.append(field, new Blob([file.uri], { type: file.type ?? "" }), file.name ?? "x")
-    })
+    media = installMediaFileTestDouble()
+    media.toFilePart = async (file) => ({ kind: "blob", blob: new Blob([file.uri], { type: file.type ?? "" }), name: file.name ?? "x" })
   })
-  afterEach(() => jest.restoreAllMocks())
+  afterEach(() => setMediaFileSource())
 
   it("sends each updated picture at once as file, objectId and sequence, in that order, the sequence from its slot", async () => {
     replies = () => ({ status: 200, data: envelope(accepted), delayMs: 5 })
     const slots = [picture(0, false), picture(2, true), picture(9, true), picture(4, false)]
     const answers: [number, unknown][] = []
-    await DocumentsStore.create({}).uploadLotImages(61184200, slots, (slot, answer) => answers.push([slot.index, answer]))
+    await documentsStore().uploadLotImages(61184200, slots, (slot, answer) => answers.push([slot.index, answer]))
 
     expect(sent).toHaveLength(2)
     const forms = sent.map(formOf)
@@ -104,7 +114,7 @@ describe("DocumentsStore.uploadLotImages", () => {
       return sequence === "2" ? { status: 500, data: { message: "Storage unavailable" } } : { status: 200, data: envelope(accepted) }
     }
     const onAnswer = jest.fn()
-    await DocumentsStore.create({}).uploadLotImages("61184200", [picture(0, true), picture(1, true), picture(2, true)], onAnswer)
+    await documentsStore().uploadLotImages("61184200", [picture(0, true), picture(1, true), picture(2, true)], onAnswer)
     expect(onAnswer).toHaveBeenCalledTimes(3)
     expect(onAnswer.mock.calls.find(([slot]) => slot.index === 1)?.[1]).toBe("SERVER_ERROR")
     expect(onAnswer.mock.calls.filter(([, answer]) => answer === accepted)).toHaveLength(2)
@@ -112,32 +122,46 @@ describe("DocumentsStore.uploadLotImages", () => {
 
   it("answers a slot marked updated without a picture, or one the platform cannot read, without sending it", async () => {
     replies = () => ({ status: 200, data: envelope(accepted) })
-    ;(multipartFiles.appendFile as jest.Mock).mockRejectedValueOnce(new Error("cannot read the file"))
+    media.toFilePart = async () => {
+      throw new Error("cannot read the file")
+    }
     const onAnswer = jest.fn()
     const empty = { ...picture(3, true), image: null }
-    await DocumentsStore.create({}).uploadLotImages(61184200, [picture(0, true), empty], onAnswer)
+    await documentsStore().uploadLotImages(61184200, [picture(0, true), empty], onAnswer)
     expect(sent).toHaveLength(0)
     expect(onAnswer).toHaveBeenCalledTimes(2)
     for (const [, answer] of onAnswer.mock.calls) expect(answer).toBeInstanceOf(Error)
   })
 
-  it("uses a client of its own, so the shared one sees none of these requests", async () => {
-    replies = () => ({ status: 200, data: envelope(accepted) })
-    const shared = makeApi()
-    // the spy gave the shared client its own record of requests; the store's client gets a new one
-    const sharedSent = sent
-    await DocumentsStore.create({}, { api: shared }).uploadLotImages(1, [picture(0, true)], jest.fn())
-    expect(sharedSent).toHaveLength(0)
-    expect(sent).toHaveLength(1)
+  it("sends through the shared client, so the busy indicator counts the uploads and an expired sign-in signs out", async () => {
+    replies = (request) => ((request.data as FormData).get("sequence") === "1" ? { status: 200, data: envelope(accepted), delayMs: 20 } : { status: 401, data: {} })
+    const { root } = rootWithSharedClient()
+    root.authStore.setLoggedIn(true)
+    const unauthorized = jest.fn()
+    root.appSettingsStore.setSpinner()
+    root.appSettingsStore.setUnauthorizedCallback(unauthorized)
+    startSession()
+    const upload = root.documentsStore.uploadLotImages(1, [picture(0, true), picture(1, true)], jest.fn())
+    await new Promise((resolve) => setTimeout(resolve, 5))
+    expect(root.appSettingsStore.callsPending).toBeGreaterThan(0)
+    await upload
+    expect(sent).toHaveLength(2)
+    expect(root.appSettingsStore.callsPending).toBe(0)
+    expect(unauthorized).toHaveBeenCalled()
   })
 })
 
-describe("multipart file parts", () => {
-  it("appends the browser's own File as it is, with its name", async () => {
+describe("multipart file parts in a browser", () => {
+  const web = createDefaultMediaFileSource(() => "web")
+  const formWith = async (file: Parameters<typeof web.toFilePart>[0]) => {
     const form = new FormData()
+    appendFilePart(form, "file", await web.toFilePart(file))
+    return form.get("file") as File
+  }
+
+  it("appends the browser's own File as it is, with its name", async () => {
     const file = new File(["bytes"], "picked.png", { type: "image/png" })
-    await webMultipartFiles.appendFile(form, "file", { uri: "blob:http://app/1", name: "picked.png", type: "image/png", file })
-    const part = form.get("file") as File
+    const part = await formWith({ uri: "blob:http://app/1", name: "picked.png", type: "image/png", file })
     expect(part).toBeInstanceOf(Blob)
     expect(part.name).toBe("picked.png")
     expect(part.type).toBe("image/png")
@@ -145,9 +169,7 @@ describe("multipart file parts", () => {
 
   it("reads a blob: or data: address into a Blob of the picked type when no File came with it", async () => {
     const fetchMock = jest.spyOn(globalThis, "fetch").mockResolvedValue(new Response(new Blob(["jpeg"])))
-    const form = new FormData()
-    await webMultipartFiles.appendFile(form, "file", { uri: "blob:http://app/2", type: "image/jpeg" })
-    const part = form.get("file") as File
+    const part = await formWith({ uri: "blob:http://app/2", type: "image/jpeg" })
     expect(fetchMock).toHaveBeenCalledWith("blob:http://app/2")
     expect(part.type).toBe("image/jpeg")
     expect(part.name).toBe("upload.jpg")
@@ -157,14 +179,25 @@ describe("multipart file parts", () => {
 
   it("refuses an address the browser cannot read", async () => {
     const fetchMock = jest.spyOn(globalThis, "fetch").mockResolvedValue(new Response("gone", { status: 404 }))
-    await expect(webMultipartFiles.appendFile(new FormData(), "file", { uri: "blob:http://app/3" })).rejects.toThrow()
+    await expect(web.toFilePart({ uri: "blob:http://app/3" })).rejects.toThrow()
+    fetchMock.mockRestore()
+  })
+
+  it.each([
+    ["a web address", "https://elsewhere.example/secret.jpg"],
+    ["the app's own origin", "http://127.0.0.1:4010/adjuster/rts/user/access-modules"],
+    ["a file address", "file:///etc/passwd"],
+  ])("never fetches %s a record may hold", async (_label, uri) => {
+    const fetchMock = jest.spyOn(globalThis, "fetch")
+    await expect(web.toFilePart({ uri, type: "image/jpeg" })).rejects.toThrow()
+    expect(fetchMock).not.toHaveBeenCalled()
     fetchMock.mockRestore()
   })
 
   it("gives a phone's networking the file record, named after its address when it has no name", async () => {
     const form = new FormData()
     const append = jest.spyOn(form, "append")
-    await nativeMultipartFiles.appendFile(form, "file", { uri: "file:///data/cache/IMG_0042.jpg", type: "image/jpeg" })
+    appendFilePart(form, "file", await createDefaultMediaFileSource(() => "android").toFilePart({ uri: "file:///data/cache/IMG_0042.jpg", type: "image/jpeg" }))
     expect(append).toHaveBeenCalledWith("file", { uri: "file:///data/cache/IMG_0042.jpg", name: "IMG_0042.jpg", type: "image/jpeg" })
   })
 })

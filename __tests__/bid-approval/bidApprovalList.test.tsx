@@ -86,12 +86,13 @@ describe("BidApprovalRow", () => {
   })
 
   it.each([
-    ["Awaiting Your Response", color.awaitingYourResponse],
-    ["On Approval - Reserve", "transparent"],
-  ])("status %j has the banner colour %s", (status, expected) => {
+    ["Awaiting Your Response", color.awaitingYourResponse, color.white],
+    ["On Approval - Reserve", "transparent", color.textFontColor],
+    ["Counter Bid Offered", "transparent", color.textFontColor],
+  ])("status %j has the banner colour %s and readable text", (status, expected, textColor) => {
     show(row(42, { status }))
     expect(screen.getByTestId("bidApprovalRowBanner")).toHaveStyle({ backgroundColor: expected })
-    expect(screen.getByText(status)).toBeOnTheScreen()
+    expect(screen.getByText(status)).toHaveStyle({ color: textColor })
   })
 
   it("a tap reports the row and hands it on with its position", () => {

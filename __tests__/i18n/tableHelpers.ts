@@ -8,6 +8,7 @@ export function textEntries(table: object, prefix = ""): [string, string][] {
 }
 
 export function hasText(table: object, path: string): boolean {
+  if (typeof (table as Record<string, unknown>)[path] === "string" && Object.prototype.hasOwnProperty.call(table, path)) return true
   let node: unknown = table
   for (const part of path.split(".")) {
     if (typeof node !== "object" || node === null || !Object.prototype.hasOwnProperty.call(node, part)) return false

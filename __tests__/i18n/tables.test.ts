@@ -1,3 +1,4 @@
+import { translate } from "../../app/i18n"
 import * as blocks from "../../app/i18n/en"
 import { enTranslations, errorCodeTexts, jaTranslations, regionNames } from "../../app/i18n"
 import { CATALOGUE_NAMES } from "./catalogueNames"
@@ -81,13 +82,14 @@ describe("the English table's shape", () => {
 })
 
 describe("the app's own block", () => {
-  it("holds only non-empty texts under keys without a full stop", () => {
+  it("holds only non-empty texts, each reachable by its whole key (a dotted one too)", () => {
     const own = Object.entries(appTexts)
     expect(own.length).toBeGreaterThan(0)
     for (const [key, text] of own) {
-      expect(key).not.toContain(".")
       expect(typeof text === "string" && text.trim() !== "").toBe(true)
+      expect(translate(key)).not.toBe(key)
     }
+    expect(translate("camera.permission")).not.toBe(translate("camera.permission.message"))
   })
 })
 

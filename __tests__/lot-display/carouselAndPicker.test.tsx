@@ -1,5 +1,5 @@
 import React from "react"
-import { StyleSheet } from "react-native"
+import { Image, StyleSheet } from "react-native"
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import { createTestImagePicker, setImagePicker } from "../../app/platform/imagePicker"
 import { pictureAddress } from "../../app/platform/pictureAddress"
@@ -120,6 +120,17 @@ describe("PickableImage", () => {
     render(<PickableImage source={{ uri: "javascript:alert(1)" }} />)
     expect(screen.queryByTestId("icon-camera", { includeHiddenElements: true })).toBeTruthy()
     expect(JSON.stringify(screen.toJSON())).not.toContain("javascript:")
+  })
+
+  it.each([
+    ["a picture picked in a browser", { localUri: "blob:http://127.0.0.1:4020/5b0e" }, "blob:http://127.0.0.1:4020/5b0e"],
+    ["a picture picked on a phone", { localUri: "file:///cache/ImagePicker/1.jpg" }, "file:///cache/ImagePicker/1.jpg"],
+    ["a packaged picture handed over as the bundle's own record", { asset: { uri: "/assets/placeholder_01.png" } }, "/assets/placeholder_01.png"],
+    ["a web address posing as a picked picture", { localUri: "https://elsewhere.example/1.jpg" }, null],
+  ])("draws %s as it should", (_label, source, shown) => {
+    render(<PickableImage source={source} />)
+    const image = screen.UNSAFE_queryByType(Image)
+    expect(image ? (image.props.source as { uri: string }).uri : null).toBe(shown)
   })
 })
 

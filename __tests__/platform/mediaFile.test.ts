@@ -58,7 +58,8 @@ describe("the default file source", () => {
     useFetch(fetchMock)
     const part = await createDefaultMediaFileSource(() => "web").toFilePart({ uri: "blob:http://127.0.0.1:4020/abc" })
     expect(fetchMock).toHaveBeenCalledWith("blob:http://127.0.0.1:4020/abc")
-    expect(part).toMatchObject({ kind: "blob", name: "abc" })
+    // a blob: address names no file: the part is named after its kind
+    expect(part).toMatchObject({ kind: "blob", name: type === "video/webm" ? "upload.webm" : "upload.mp4" })
     expect(part.kind === "blob" && part.blob.type).toBe(type)
     expect(part.kind === "blob" && part.blob.size).toBe(5)
   })

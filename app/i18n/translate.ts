@@ -21,7 +21,8 @@ function textAt(table: unknown, parts: readonly string[]): string | undefined {
 function findText(key: string): string | undefined {
   const parts = key.split(".")
   for (const locale of i18n.locales.get(i18n.locale)) {
-    const text = textAt(i18n.translations[locale], parts)
+    // a key that itself holds dots ("camera.permission.message" beside "camera.permission") stands whole
+    const text = textAt(i18n.translations[locale], [key]) ?? textAt(i18n.translations[locale], parts)
     if (text !== undefined) return text
   }
   return undefined

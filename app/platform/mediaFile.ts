@@ -1,12 +1,24 @@
 import { Platform } from "react-native"
 
-/** A recorded video as the camera hands it over: its local address, file name and content type. */
+/**
+ * A recorded video or a picked picture as the recorder or picker hands it over: its local address,
+ * file name and content type. A browser's picker may also hand over the File itself.
+ */
 export interface RecordedFile {
   uri: string
   name?: string | null
   type?: string | null
   /** The recording's codec, reported by iOS only. */
   codec?: string | null
+  file?: Blob | null
+}
+
+/**
+ * The addresses a browser's recorder and picker hand over. Only these are read there: reading
+ * fetches the address, and a record must never make the page fetch an address from elsewhere.
+ */
+export function isLocalMediaAddress(uri: unknown): uri is string {
+  return typeof uri === "string" && /^(blob|data):/i.test(uri)
 }
 
 /** A phone's multipart file part: the native layer reads the file from its local address. */
@@ -44,16 +56,32 @@ export function videoContentType(file: RecordedFile, os: string = Platform.OS): 
 }
 
 function nativePart(file: RecordedFile, os: string): NativeFilePart {
-  return { kind: "native", uri: file.uri, name: file.name || fileNameOf(file.uri), type: videoContentType(file, os) }
+  const type = videoContentType(file, os)
+  return { kind: "native", uri: file.uri, name: partName(file, type), type }
+}
+
+// blob: and data: addresses name no file, so such a file is named after its kind
+function partName(file: RecordedFile, type: string): string {
+  if (file.name) return file.name
+  if (!isLocalMediaAddress(file.uri)) {
+    const lastSegment = fileNameOf(file.uri)
+    if (lastSegment && !lastSegment.includes(":")) return lastSegment
+  }
+  const subtype = /^[\w-]+\/([\w.+-]+)/.exec(type)?.[1]
+  return subtype ? `upload.${subtype === "jpeg" ? "jpg" : subtype}` : "upload"
 }
 
 async function blobPart(file: RecordedFile): Promise<BlobFilePart> {
-  const answer = await fetch(file.uri)
-  if (!answer.ok) throw new Error(`the recording at ${file.uri} could not be read (${answer.status})`)
-  const read = await answer.blob()
-  // the recorder's own type says what the bytes are; the record's type only fills a gap
+  let read = file.file ?? null
+  if (!read) {
+    if (!isLocalMediaAddress(file.uri)) throw new Error("only a recording or picture handed over in this page can be read")
+    const answer = await fetch(file.uri)
+    if (!answer.ok) throw new Error(`the file at ${file.uri} could not be read (${answer.status})`)
+    read = await answer.blob()
+  }
+  // the bytes' own type says what they are; the record's type only fills a gap
   const blob = read.type ? read : new Blob([read], { type: videoContentType(file, "web") })
-  return { kind: "blob", blob, name: file.name || fileNameOf(file.uri) || "video" }
+  return { kind: "blob", blob, name: partName(file, blob.type) }
 }
 
 export function createDefaultMediaFileSource(os: () => string = () => Platform.OS): MediaFileSource {

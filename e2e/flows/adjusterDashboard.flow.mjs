@@ -13,7 +13,8 @@ const TILES = [
   { id: "soldLastThirtyDays", title: "Sold Last 30 Days" },
   { id: "serviceOrders", title: "Service Orders" },
   { id: "clearForPickup", title: "Clear for Pickup" },
-  { id: "360", title: "360", back: { label: "Dashboard", asks: true } },
+  // the 360 stack's screens have no title: its VIN screen shows instead
+  { id: "360", screen: "threeSixtyVinScreen", back: { label: "Dashboard", asks: true } },
 ]
 const TILE_IDS = TILES.map((tile) => tile.id)
 
@@ -49,7 +50,8 @@ export const flows = [
 
       for (const tile of TILES) {
         await page.getByTestId(tile.id).filter({ visible: true }).click()
-        await waitForHeaderTitle(page, tile.title)
+        if (tile.screen) await waitForTestId(page, tile.screen)
+        else await waitForHeaderTitle(page, tile.title)
         await returnToDashboard(page, tile)
       }
       const modules = await waitForRequest(sim, { method: "GET", path: "/adjuster/rts/user/access-modules" })

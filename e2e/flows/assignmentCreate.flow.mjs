@@ -1,6 +1,6 @@
 import { poll, waitForHeaderTitle, waitForTestId, waitForText } from "../lib.mjs"
 import { USERS, openDashboard } from "./adjusterShared.mjs"
-import { isoDaysBack, openWizard, pick, selectedTabs, shot, throughSellerStep, throughVehicleStep, visibleTestId } from "./assignmentShared.mjs"
+import { acceptClaimMask, isoDaysBack, offsiteToSummary, onTab, openWizard, pick, save, selectedTabs, shot, throughSellerStep, throughVehicleStep, visibleTestId } from "./assignmentShared.mjs"
 
 const CREATE = /\/adjuster\/rts\/v1\/create-assignment$/
 const ADDRESS = /\/get-address-by-phone|address/i
@@ -9,8 +9,6 @@ const usDay = (iso) => {
   return `${month}/${day}/${year}`
 }
 
-const onTab = (page, title) => poll(async () => (await selectedTabs(page))[0] === title, { message: `${title} shows` })
-const save = (page, form) => visibleTestId(page, `${form}-submit`).click()
 
 /** The Standard loss facts of a Harborview lot, then on to the location step. */
 async function throughStandardLoss(page, lossDay) {
@@ -36,31 +34,6 @@ async function createAndOpenResult(page, sim) {
   await waitForTestId(page, "assignmentEntryResult")
   const posts = await sim.requests({ method: "POST", path: CREATE })
   return posts.at(-1)
-}
-
-/** Presses the claim mask alert's Update when the mask refuses the claim number. */
-async function acceptClaimMask(page) {
-  const dialog = page.getByRole("alertdialog")
-  await dialog.waitFor({ state: "visible" })
-  await dialog.getByRole("button", { name: "Update" }).click()
-  await dialog.waitFor({ state: "hidden" })
-}
-
-/** The preview location of an Offsite lot, copied to its pickup, then on to the vehicle step. */
-async function throughPreviewStep(page) {
-  await visibleTestId(page, "textField-previewAddress.locationName").fill("Bay Storage")
-  await visibleTestId(page, "textField-previewAddress.line1").fill("12 Pier Rd")
-  await pick(page, "previewAddress.state", "Washington")
-  await visibleTestId(page, "textField-previewAddress.city").fill("Tacoma")
-  await visibleTestId(page, "textField-previewAddress.zip").fill("98402")
-  await visibleTestId(page, "textField-previewPhone.number").fill("253-555-0110")
-  for (const day of ["M", "Tu", "W", "Th", "F"]) await page.getByTestId("weekDays-previewDays").getByRole("checkbox", { name: day, exact: true }).click()
-  await page.getByText("Same as Preview Location").filter({ visible: true }).click()
-  await poll(async () => (await visibleTestId(page, "textField-pickupAddress.locationName").inputValue()) === "Bay Storage", { message: "the pickup takes the preview" })
-  await visibleTestId(page, "textField-pickupContactName").fill("Lee Park")
-  await visibleTestId(page, "textField-pickupEmail").fill("lee@bay.example")
-  await save(page, "previewLocation")
-  await onTab(page, "Vehicle Information")
 }
 
 /** The result table's rows as label → value. */
@@ -201,23 +174,7 @@ export const flows = [
     name: "assignment create: an Offsite lot is created with its preview and pickup, and offers Upload Photos",
     async run({ page, baseUrl, sim, expect }) {
       await openDashboard(page, baseUrl, USERS.all)
-      await openWizard(page)
-      await pick(page, "seller", "48213 - Harborview")
-      await page.getByTestId("buttonGroupField-auctionType").getByRole("radio", { name: "Offsite" }).click()
-      await pick(page, "adjuster1", "Kevin Osei")
-      await visibleTestId(page, "sellerInformation-submit").click()
-      await onTab(page, "Preview Location")
-      await throughPreviewStep(page)
-      await throughVehicleStep(page, sim)
-      await pick(page, "lossType", "COLLISION")
-      await pick(page, "primaryDamage", "FRONT END")
-      for (const field of ["keys", "start", "lotRunDrive"]) await pick(page, field, "Yes")
-      await visibleTestId(page, "textField-insured").fill("PATLEE")
-      await visibleTestId(page, "textField-claimNumber").fill("B73")
-      await visibleTestId(page, "dateField-lossDateInput").fill(isoDaysBack(5))
-      await save(page, "lossInformation")
-      await acceptClaimMask(page)
-      await onTab(page, "Summary")
+      await offsiteToSummary(page, sim)
       const summary = await visibleTestId(page, "assignmentSummary").innerText()
       expect(summary, "the preview days").toMatch(/Preview Days:\s*M Tu W Th F/)
       expect(summary, "the pickup copied").toMatch(/After Sale Pickup Location[\s\S]*Bay Storage/)

@@ -75,3 +75,52 @@ export const isoDaysBack = (days) => {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
 }
 
+
+export const onTab = (page, title) => poll(async () => (await selectedTabs(page))[0] === title, { message: `${title} shows` })
+export const save = (page, form) => visibleTestId(page, `${form}-submit`).click()
+
+/** Presses the claim mask alert's Update when the mask refuses the claim number. */
+export async function acceptClaimMask(page) {
+  const dialog = page.getByRole("alertdialog")
+  await dialog.waitFor({ state: "visible" })
+  await dialog.getByRole("button", { name: "Update" }).click()
+  await dialog.waitFor({ state: "hidden" })
+}
+
+/** The preview location of an Offsite lot, copied to its pickup, then on to the vehicle step. */
+export async function throughPreviewStep(page) {
+  await visibleTestId(page, "textField-previewAddress.locationName").fill("Bay Storage")
+  await visibleTestId(page, "textField-previewAddress.line1").fill("12 Pier Rd")
+  await pick(page, "previewAddress.state", "Washington")
+  await visibleTestId(page, "textField-previewAddress.city").fill("Tacoma")
+  await visibleTestId(page, "textField-previewAddress.zip").fill("98402")
+  await visibleTestId(page, "textField-previewPhone.number").fill("253-555-0110")
+  for (const day of ["M", "Tu", "W", "Th", "F"]) await page.getByTestId("weekDays-previewDays").getByRole("checkbox", { name: day, exact: true }).click()
+  await page.getByText("Same as Preview Location").filter({ visible: true }).click()
+  await poll(async () => (await visibleTestId(page, "textField-pickupAddress.locationName").inputValue()) === "Bay Storage", { message: "the pickup takes the preview" })
+  await visibleTestId(page, "textField-pickupContactName").fill("Lee Park")
+  await visibleTestId(page, "textField-pickupEmail").fill("lee@bay.example")
+  await save(page, "previewLocation")
+  await onTab(page, "Vehicle Information")
+}
+
+/** An Offsite Harborview lot entered from the dashboard up to its summary. */
+export async function offsiteToSummary(page, sim) {
+  await openWizard(page)
+  await pick(page, "seller", "48213 - Harborview")
+  await typeButton(page, "Offsite").click()
+  await pick(page, "adjuster1", "Kevin Osei")
+  await visibleTestId(page, "sellerInformation-submit").click()
+  await onTab(page, "Preview Location")
+  await throughPreviewStep(page)
+  await throughVehicleStep(page, sim)
+  await pick(page, "lossType", "COLLISION")
+  await pick(page, "primaryDamage", "FRONT END")
+  for (const field of ["keys", "start", "lotRunDrive"]) await pick(page, field, "Yes")
+  await visibleTestId(page, "textField-insured").fill("PATLEE")
+  await visibleTestId(page, "textField-claimNumber").fill("B73")
+  await visibleTestId(page, "dateField-lossDateInput").fill(isoDaysBack(5))
+  await save(page, "lossInformation")
+  await acceptClaimMask(page)
+  await onTab(page, "Summary")
+}

@@ -117,7 +117,8 @@ export const flows = [
       expect(await overlayShown(page), "no overlay after the refused page").toBe(false)
       // the screen still works: the next refresh shows the service's rows
       await footerButton(page, "Update").click()
-      await poll(async () => (await bidRows(page).count()) === 10, { message: "the service's first page" })
+      // the refreshed list may go on to its next page at once: at least the first page, none of the faulted rows
+      await poll(async () => (await bidRows(page).count()) >= 10 && (await bidRowOf(page, 61189001).count()) === 0, { message: "the service's first page" })
     },
   },
   {

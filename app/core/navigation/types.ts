@@ -36,7 +36,19 @@ export type AdjusterParamList = {
   EmailPasswordChange: { type: "password" | "email" }
   UploadLotImages: { lotNumber: string | number }
   Settings: undefined
-  "360": undefined
+  "360": NavigatorScreenParams<ThreeSixtyParamList> | undefined
+}
+
+/** A recording as it travels from the camera to the upload: its local address, file name and content type. */
+export type VideoFileRecord = { uri: string; name: string; type: string }
+
+/** The 360 video feature's own stack. */
+export type ThreeSixtyParamList = {
+  "360VIN": undefined
+  "360VinDecode": undefined
+  "360VinDecodeError": undefined
+  "360Add": undefined
+  "360Upload": { videoUri: VideoFileRecord }
 }
 
 /** The full quote's stack. */

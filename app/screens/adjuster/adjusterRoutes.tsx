@@ -7,11 +7,9 @@ import { lazyComponent, type ScreenLoader } from "../../core/navigation/lazyScre
 import { withScreenStores } from "../../core/navigation/withScreenStores"
 import { translate } from "../../i18n"
 import { color } from "../../theme"
-import { PendingScreen } from "../PendingScreen"
 import { AdjusterDashboardScreen } from "./AdjusterDashboardScreen"
 import { boundedHeaderTitle } from "./BoundedHeaderTitle"
 import { headerLeftButtonWidth, navigateToScreen } from "./navigateToScreen"
-import { PendingThreeSixtyStack } from "./pending/PendingFeatureStacks"
 import { SettingsScreen } from "./SettingsScreen"
 
 type RouteName = keyof AdjusterParamList
@@ -61,8 +59,6 @@ function MapsButton({ onPress }: { onPress?: () => void }) {
     </Pressable>
   )
 }
-
-const pending = withScreenStores(PendingScreen) as ComponentType<object>
 
 /** A feature's screen whose code is loaded when its route is first drawn (a chunk of its own in a browser). */
 function lazyRoute(load: ScreenLoader): ComponentType<object> {
@@ -162,9 +158,17 @@ export const adjusterRoutes: AdjusterRoute[] = [
     component: lazyRoute(() => require("../account").EmailPasswordChangeScreen),
     options: header((p) => translate(p?.type === "password" ? "changePassword" : "changeEmail"), BACK),
   },
-  { name: "UploadLotImages", component: pending, options: header(fixed("Upload Images"), ASK_DASHBOARD) },
+  {
+    name: "UploadLotImages",
+    component: lazyRoute(() => require("../media/lot-images").UploadLotImagesScreen),
+    options: header(fixed("Upload Images"), ASK_DASHBOARD),
+  },
   { name: "Settings", component: screen(SettingsScreen), options: header(keyed("settings"), DASHBOARD) },
-  { name: "360", component: PendingThreeSixtyStack, options: () => ({ headerShown: false }) },
+  {
+    name: "360",
+    component: lazyRoute(() => require("../media/three-sixty").ThreeSixtyStack),
+    options: () => ({ headerShown: false }),
+  },
 ]
 
 const styles = StyleSheet.create({

@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite"
 import { TextNoScale } from "../../components"
 import { translate } from "../../i18n"
 import { eventNames, trackAction } from "../../utils/analytics"
+import { color } from "../../theme"
 import { formatCurrency } from "../../utils/numbers"
 import { rowDate } from "../lists/rowDates"
 import { RowThumbnail } from "../lists/RowThumbnail"
@@ -34,6 +35,9 @@ export const BidApprovalRow = observer(function BidApprovalRow({ item, index, se
     })
     modalHandler(item, index)
   }
+  const bannerColor = getStatusColor(item.status)
+  // a status without a colour of its own sits on the white card: white text there would not be seen
+  const bannerTextStyle = bannerColor === "transparent" ? [styles.bannerText, { color: color.textFontColor }] : styles.bannerText
   return (
     <Pressable
       accessibilityRole="button"
@@ -63,8 +67,8 @@ export const BidApprovalRow = observer(function BidApprovalRow({ item, index, se
           </TextNoScale>
         </View>
       </View>
-      <View style={[styles.banner, { backgroundColor: getStatusColor(item.status) }]} testID="bidApprovalRowBanner">
-        <TextNoScale style={styles.bannerText}>{item.status}</TextNoScale>
+      <View style={[styles.banner, { backgroundColor: bannerColor }]} testID="bidApprovalRowBanner">
+        <TextNoScale style={bannerTextStyle}>{item.status}</TextNoScale>
       </View>
     </Pressable>
   )

@@ -7,14 +7,21 @@ import { fileNameOf } from "../../platform/mediaFile"
 import { pictureAddress } from "../../platform/pictureAddress"
 import { color } from "../../theme"
 
-/** A picture address, or a picture packaged with the app (a placeholder). */
-export type PickableImageSource = { uri?: string | null } | ImageSourcePropType
+/** A picture address, a picture the picker handed over in this session, or one packaged with the app (a placeholder). */
+export type PickableImageSource = { uri?: string | null } | { localUri: string } | { asset: ImageSourcePropType } | ImageSourcePropType
+
+/** The addresses the device's picker hands over; never taken from the service's data. */
+const PICKED_PICTURE = /^(blob|data|file|content|ph):/i
 
 export interface PickableImageProps {
   source: PickableImageSource
   /** Makes the tile pressable: called with the tile's own source and the picked picture. */
   onImageSelection?: (source: PickableImageSource, picked: PickedImage) => void
   useCustomCamera?: boolean
+  /** The name screen readers announce for a pressable tile. */
+  accessibilityLabel?: string
+  /** A tile that ignores taps for now (drawn as it is). */
+  disabled?: boolean
   testID?: string
 }
 
@@ -37,6 +44,11 @@ export function pickedForPlatform(picked: PickedImage, os: string = Platform.OS)
 }
 
 function shownSource(source: PickableImageSource): ImageSourcePropType | null {
+  // a browser build hands packaged pictures over as {uri} records of its own assets
+  if (source && typeof source === "object" && !Array.isArray(source) && "asset" in source) return source.asset
+  if (source && typeof source === "object" && !Array.isArray(source) && "localUri" in source) {
+    return PICKED_PICTURE.test(source.localUri) ? { uri: source.localUri } : null
+  }
   if (source && typeof source === "object" && !Array.isArray(source) && "uri" in source) {
     const uri = pictureAddress(source.uri)
     return uri ? { uri } : null
@@ -45,7 +57,7 @@ function shownSource(source: PickableImageSource): ImageSourcePropType | null {
 }
 
 /** One rounded lot picture; with a selection handler a tap replaces it from the camera or the library. */
-export function PickableImage({ source, onImageSelection, useCustomCamera, testID = "pickableImage" }: PickableImageProps) {
+export function PickableImage({ source, onImageSelection, useCustomCamera, accessibilityLabel, disabled = false, testID = "pickableImage" }: PickableImageProps) {
   const shown = shownSource(source)
   const picture = shown ? (
     <Image source={shown} style={styles.image} resizeMode="cover" resizeMethod="resize" accessibilityIgnoresInvertColors />
@@ -70,7 +82,15 @@ export function PickableImage({ source, onImageSelection, useCustomCamera, testI
       })
   }
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={translate("lotDisplay-pick-image")} onPress={pick} style={styles.tile}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? translate("lotDisplay-pick-image")}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={pick}
+      style={styles.tile}
+    >
       {picture}
     </Pressable>
   )

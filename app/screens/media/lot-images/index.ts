@@ -1,0 +1,2 @@
+export { UploadLotImagesScreen } from "./UploadLotImagesScreen"
+export { LOT_IMAGE_SLOTS } from "./lotImageSlots"

@@ -1,0 +1,1 @@
+export { ThreeSixtyStack } from "./ThreeSixtyStack"
