@@ -8,6 +8,7 @@ import * as monitoring from "../../app/utils/monitoring"
 import { detailsMoney, detailsPercent } from "../../app/screens/bid-approval/bidApprovalDetailsFields"
 import { envelope, type FakeReply, type SentRequest } from "../helpers/fakeAdapter"
 import { detailsOf, flush, setup } from "./bidApprovalHarness"
+import { color } from "../../app/theme"
 
 jest.mock("../../app/components/toast", () => ({ notifyError: jest.fn(), notifySuccess: jest.fn(), notifyWarn: jest.fn() }))
 
@@ -235,6 +236,16 @@ describe("the bid approval details", () => {
     expect(within(sticky).getAllByRole("button")).toHaveLength(5)
     scrollTo(0)
     expect(screen.queryByTestId("bidApprovalStickyHeader")).toBeNull()
+  })
+
+  it.each([
+    ["On Approval-Reserve", color.onApprovalReserve, color.white],
+    ["Counter Bid Offered", "transparent", color.textFontColor],
+  ])("draws the status %s on %s in %s", async (status, background, text) => {
+    await open({ sellerAndVehicle: { status } })
+    const bar = screen.getAllByTestId("bidApprovalStatusBar")[0]!
+    expect(bar).toHaveStyle({ backgroundColor: background })
+    expect(within(bar).getByText(`Status: ${status}`)).toHaveStyle({ color: text })
   })
 
   describe("pictures", () => {
