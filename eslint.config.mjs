@@ -19,10 +19,17 @@ const appModalOnly = {
   message: "Use AppModal from app/components/AppModal: it stands in the app's column and takes the browser's Back.",
 }
 
+// The package's main module loads the whole history of every zone, most of the start-up script.
+const trimmedZonesOnly = {
+  name: "moment-timezone",
+  message: "Import moment from app/utils/moment: it holds every zone for the years the app shows.",
+}
+
 const httpClientBan = {
   paths: [
     unscaledTextOnly,
     appModalOnly,
+    trimmedZonesOnly,
     { name: "apisauce", message: "Screens reach the service through store actions, never the HTTP client." },
     { name: "axios", message: "Screens reach the service through store actions, never the HTTP client." },
   ],
@@ -64,7 +71,7 @@ export default tseslint.config(
   {
     files: ["app/**/*.{ts,tsx}"],
     ignores: ["app/screens/**/*.tsx", "app/components/**/*.tsx"],
-    rules: { "no-restricted-imports": ["error", { paths: [unscaledTextOnly, appModalOnly] }] },
+    rules: { "no-restricted-imports": ["error", { paths: [unscaledTextOnly, appModalOnly, trimmedZonesOnly] }] },
   },
   {
     files: ["app/components/Text/**", "app/components/TextInput.tsx", "app/components/AppModal.tsx"],

@@ -1,4 +1,6 @@
 const { createHash } = require("node:crypto")
+const { readFileSync } = require("node:fs")
+const { join } = require("node:path")
 const { getDefaultConfig } = require("expo/metro-config")
 
 const config = getDefaultConfig(__dirname)
@@ -22,5 +24,9 @@ function publicSettingsDigest(env) {
 // The transform cache sits in the OS temporary folder, shared by every checkout, and keeps the
 // settings the transformer inlined: keyed on them, a build never reuses another build's addresses.
 config.cacheVersion = `${config.cacheVersion ?? ""}settings-${publicSettingsDigest(process.env)}`
+
+// The same cache would keep transforms made before our own Babel plugin changed: keyed on its source too.
+const lazyScreensPlugin = readFileSync(join(__dirname, "scripts", "babel-lazy-screens.js"))
+config.cacheVersion += `-lazy-${createHash("sha256").update(lazyScreensPlugin).digest("hex").slice(0, 16)}`
 
 module.exports = config

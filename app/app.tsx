@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from "react"
 import { LogBox, View } from "react-native"
 import { SafeAreaProvider } from "react-native-safe-area-context"
-import { GestureHandlerRootView } from "react-native-gesture-handler"
+import { GestureRoot } from "./platform/gestureRoot"
 import { setupRootStore } from "./core/setupRootStore"
 import { StoreProvider, storesOf, type Stores } from "./core/StoreProvider"
 import { BackButtonHandler } from "./core/navigation/BackButtonHandler"
@@ -49,7 +49,7 @@ export function App() {
     )
   if (!stores) return null
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <AppColumn>
         <SafeAreaProvider>
           <StoreProvider stores={stores}>
@@ -63,7 +63,7 @@ export function App() {
           </StoreProvider>
         </SafeAreaProvider>
       </AppColumn>
-    </GestureHandlerRootView>
+    </GestureRoot>
   )
 }
 

@@ -1,5 +1,7 @@
 // `npm run bench`: the web build's main bundle and time to first screen, each as a ratio to an
-// empty Expo app built from the same node_modules, and the report fetch against the simulator.
+// empty Expo app built from the same node_modules; the scripts loaded before Login (the entry and
+// the chunks it needs) against the bare empty app's, with the five largest modules among them read
+// from the source maps; and the report fetch against the simulator.
 // `npm run bench -- report-fetch` runs only the last. Not part of `npm test`.
 // Also the executive dashboard, from a period tap to its four reports drawn
 // (`npm run bench -- dashboard` runs only that one), and the list page merge
@@ -13,7 +15,6 @@ import { existsSync } from "node:fs"
 import { mkdir, readFile, rm, writeFile } from "node:fs/promises"
 import { dirname, join } from "node:path"
 import { fileURLToPath } from "node:url"
-import { gzipSync } from "node:zlib"
 import { expoExport } from "../e2e/build.mjs"
 import { CONTEXT_OPTIONS, launchChromium } from "../e2e/chromium.mjs"
 import { settingsMismatch } from "../e2e/builtSettings.mjs"
@@ -23,6 +24,7 @@ import { startSimulator } from "../server/index.mjs"
 import { acquireRunLock } from "../scripts/runLock.mjs"
 import { dashboardFigure, dashboardLine } from "./dashboardFigure.mjs"
 import { pickerFigure } from "./pickerFilter.mjs"
+import { scriptWeight } from "./scriptWeight.mjs"
 import { uploadFigure, uploadLine } from "./uploadFigure.mjs"
 
 const BENCH = dirname(fileURLToPath(import.meta.url))
@@ -34,6 +36,9 @@ const DASHBOARD_TARGET = 1.3
 const LIST_PAGE_TARGET = 1.5
 const WIZARD_TARGET = 1.3
 const WIZARD_STEPS_TARGET = 1.2
+// The script loaded before Login and the time to it, against the bare empty app.
+const START_GZIP_TARGET = 3
+const START_TIME_TARGET = 2.5
 const DASHBOARD_DELAY_MS = Number(process.env.BENCH_DASHBOARD_DELAY_MS ?? 400)
 
 const variants = {
@@ -70,7 +75,9 @@ async function writeDepsApp() {
 
 async function build(variant) {
   await rm(variant.out, { recursive: true, force: true })
-  const code = await expoExport(["--platform", "web", "--output-dir", variant.out], { cwd: variant.projectRoot })
+  // The app's maps name the modules of its start-up script; they are never counted in its size.
+  const maps = variant === variants.app || variant === variants.empty ? ["--source-maps"] : []
+  const code = await expoExport(["--platform", "web", "--output-dir", variant.out, ...maps], { cwd: variant.projectRoot })
   if (code !== 0) throw new Error(`the ${variant.label} build failed`)
   if (variant !== variants.app) return
   // the figures are taken against the simulator: a build holding other addresses would measure another service
@@ -80,10 +87,10 @@ async function build(variant) {
 
 async function mainBundle(distDir) {
   const html = await readFile(join(distDir, "index.html"), "utf8")
-  const src = /<script[^>]+src="\/?(_expo\/static\/js\/web\/[^"]+\.js)"/.exec(html)?.[1]
+  const src = /<script[^>]+src="\/?(_expo\/static\/js\/web\/index-[^"]+\.js)"/.exec(html)?.[1]
   if (!src) throw new Error(`no main bundle named in ${distDir}/index.html`)
-  const bytes = await readFile(join(distDir, src))
-  return { file: src, raw: bytes.length, gzip: gzipSync(bytes).length }
+  const { raw, gzip } = await scriptWeight(distDir, [src], { top: 0 })
+  return { file: src, raw, gzip }
 }
 
 // Records, inside the page, when the selector first matches a visible element, measured from
@@ -113,7 +120,14 @@ async function timeFirstScreen(browser, url, selector) {
     await page.addInitScript(FIRST_SCREEN_PROBE, selector)
     await page.goto(url, { waitUntil: "commit" })
     await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: 30000, polling: 50 })
-    return await page.evaluate(() => window.__firstScreenAt)
+    return await page.evaluate(() => ({
+      at: window.__firstScreenAt,
+      // every script the page asked for before its first screen showed: the entry and what it loads
+      scripts: performance
+        .getEntriesByType("resource")
+        .filter((entry) => entry.initiatorType === "script" && entry.startTime <= window.__firstScreenAt)
+        .map((entry) => new URL(entry.name).pathname.replace(/^\//, "")),
+    }))
   } finally {
     await context.close()
   }
@@ -128,6 +142,12 @@ const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`
 const ratioLine = (what, a, b, unit, withTarget = true) => {
   const ratio = a / b
   const verdict = withTarget ? ` (target <= ${TARGET})${ratio <= TARGET ? "" : "  OVER TARGET"}` : " (for scale: the dependencies alone weigh this)"
+  return `${what}: ${unit(a)} vs ${unit(b)} = ${ratio.toFixed(2)}x${verdict}`
+}
+
+function startLine(what, a, b, unit, target) {
+  const ratio = a / b
+  const verdict = target === undefined ? "" : ` (target <= ${target})${ratio <= target ? "" : "  OVER TARGET"}`
   return `${what}: ${unit(a)} vs ${unit(b)} = ${ratio.toFixed(2)}x${verdict}`
 }
 
@@ -315,10 +335,10 @@ async function main() {
   try {
     const order = Object.keys(samples)
     // One warm-up round, not counted, so the first counted run does not pay for the browser's start.
-    for (const key of order) await timeFirstScreen(browser, servers[key].url, variants[key].selector)
+    for (const key of order) variants[key].startScripts = (await timeFirstScreen(browser, servers[key].url, variants[key].selector)).scripts
     for (let run = 0; run < RUNS; run++) {
       const rotated = [...order.slice(run % order.length), ...order.slice(0, run % order.length)]
-      for (const key of rotated) samples[key].push(await timeFirstScreen(browser, servers[key].url, variants[key].selector))
+      for (const key of rotated) samples[key].push((await timeFirstScreen(browser, servers[key].url, variants[key].selector)).at)
     }
     console.log("\nbench: dashboard")
     dashboard = await dashboardFigure({ browser, appUrl: servers.app.url, simUrl: `http://127.0.0.1:${SIM_PORT}`, delayMs: DASHBOARD_DELAY_MS, runs: RUNS })
@@ -344,6 +364,14 @@ async function main() {
     console.log(ratioLine("bundle gzip", app.bundle.gzip, base.bundle.gzip, mb, withTarget))
     console.log(ratioLine(`first screen (median of ${RUNS})`, median(samples.app), median(samples[key]), ms, withTarget))
   }
+  const appStart = await scriptWeight(app.out, app.startScripts)
+  const emptyStart = await scriptWeight(variants.empty.out, variants.empty.startScripts)
+  console.log(`\nscript loaded before Login (${appStart.files.length} files: ${appStart.files.map((file) => file.split("/").pop()).join(", ")}) against the bare empty app's:`)
+  console.log(startLine("raw", appStart.raw, emptyStart.raw, mb))
+  console.log(startLine("gzip", appStart.gzip, emptyStart.gzip, mb, START_GZIP_TARGET))
+  console.log(startLine(`time to Login (median of ${RUNS})`, median(samples.app), median(samples.empty), ms, START_TIME_TARGET))
+  console.log("five largest modules of the script loaded before Login (minified bytes, from the source maps):")
+  for (const { source, bytes } of appStart.largest) console.log(`  ${(bytes / 1e3).toFixed(1).padStart(7)} KB  ${source}`)
   console.log(`\nfirst-screen samples: ${Object.entries(samples).map(([key, values]) => `${key} ${values.map(ms).join(" ")}`).join("; ")}`)
   console.log(`\n${reportFetchLine(reportFetch)}`)
   console.log(listPageLine(listPage))

@@ -3,9 +3,12 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native"
 import { notifyError, notifySuccess } from "../../app/components/toast"
 import { alertQueue, inPageAlerts, setAlertPresenter } from "../../app/platform/alert"
 import { BidApprovalDetailsScreen } from "../../app/screens/bid-approval/BidApprovalDetailsScreen"
+import * as analytics from "../../app/utils/analytics"
+import * as monitoring from "../../app/utils/monitoring"
 import { detailsMoney, detailsPercent } from "../../app/screens/bid-approval/bidApprovalDetailsFields"
 import { envelope, type FakeReply, type SentRequest } from "../helpers/fakeAdapter"
 import { detailsOf, flush, setup } from "./bidApprovalHarness"
+import { color } from "../../app/theme"
 
 jest.mock("../../app/components/toast", () => ({ notifyError: jest.fn(), notifySuccess: jest.fn(), notifyWarn: jest.fn() }))
 
@@ -235,6 +238,16 @@ describe("the bid approval details", () => {
     expect(screen.queryByTestId("bidApprovalStickyHeader")).toBeNull()
   })
 
+  it.each([
+    ["On Approval-Reserve", color.onApprovalReserve, color.white],
+    ["Counter Bid Offered", "transparent", color.textFontColor],
+  ])("draws the status %s on %s in %s", async (status, background, text) => {
+    await open({ sellerAndVehicle: { status } })
+    const bar = screen.getAllByTestId("bidApprovalStatusBar")[0]!
+    expect(bar).toHaveStyle({ backgroundColor: background })
+    expect(within(bar).getByText(`Status: ${status}`)).toHaveStyle({ color: text })
+  })
+
   describe("pictures", () => {
     it("shows one dot per picture of the service, the first full", async () => {
       await open({}, { answers: { pictures: pictures("http://127.0.0.1:4010/media/1.svg", "https://img.example/2.jpg", "https://img.example/3.jpg") } })
@@ -256,6 +269,30 @@ describe("the bid approval details", () => {
       fireEvent(screen.getByTestId("bidApprovalPicture"), "error")
       expect(screen.getAllByTestId("bidApprovalPicturePlaceholder")).toHaveLength(3)
     })
+  })
+
+  it("reports the opened lot to monitoring, then to analytics, and a retain as an analytics action", async () => {
+    const calls: unknown[][] = []
+    const event = jest.spyOn(monitoring, "onSendCustomEvent").mockImplementation(async (_store, ...rest) => void calls.push(["monitoring", ...rest]))
+    const state = jest.spyOn(analytics, "trackState").mockImplementation((...args) => void calls.push(["state", ...args]))
+    const action = jest.spyOn(analytics, "trackAction").mockImplementation((...args) => void calls.push(["action", ...args]))
+    try {
+      const harness = setup(service())
+      harness.root.authStore.setSellerInfo("seller@example.com", "48213")
+      harness.store.setActiveBidApprovalItem(detailsOf({ sellerAndVehicle: { sellerCompanyCode: "HQN", offSiteLot: true } }))
+      harness.show(BidApprovalDetailsScreen, { isOpen: true })
+      await flush()
+      fireEvent.press(within(screen.getByTestId("bidApprovalLargeButtons")).getByRole("button", { name: "Retain" }))
+      act(() => alertQueue.press(1))
+      await flush()
+      expect(calls).toEqual([
+        ["monitoring", "Bid Approval Details - 71234567 ", "Bid Approval Details", "71234567"],
+        ["state", "bid_approval_details_screen", { seller_id: "48213", lot_number: "71234567" }],
+        ["action", "owner_retain_bid_approval", { seller_id: "48213", lot_number: "71234567" }],
+      ])
+    } finally {
+      ;[event, state, action].forEach((spy) => spy.mockRestore())
+    }
   })
 
   it("forgets the opened lot when it closes, keeping the list", async () => {

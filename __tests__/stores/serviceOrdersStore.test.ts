@@ -143,6 +143,7 @@ describe("a decision", () => {
   it.each([
     ["a known code", "approveServiceOrder", { status: 200, data: envelope({ code: "WB73911 ", desc: "already" }) }, ["Requested work order already processed"]],
     ["an unknown code: its description", "rejectServiceOrder", { status: 200, data: envelope({ code: "ZZ1", desc: "Service says no" }) }, ["Service says no"]],
+    ["a code of blanks: its description", "approveServiceOrder", { status: 200, data: envelope({ code: "  ", desc: "Service says no" }) }, ["Service says no"]],
     ["an empty code with a description", "rejectServiceOrder", { status: 200, data: envelope({ code: "", desc: "A comment is required" }) }, ["Reject Service Order for Lot # 4711 failed"]],
     ["no code member (approve)", "approveServiceOrder", { status: 200, data: envelope({ desc: "" }) }, ["Approve Service Order for Lot # 4711 failed"]],
     ["no code member (reject), no monitor toast", "rejectServiceOrder", { status: 200, data: envelope({ desc: "" }) }, ["Reject Service Order for Lot # 4711 failed"]],

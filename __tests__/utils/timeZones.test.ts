@@ -21,8 +21,11 @@ describe("the app's zone definitions", () => {
     expect(abbreviation("Asia/Dubai", summer)).toBe("GST")
   })
 
-  it("keeps the local mean time before standard time began", () => {
-    expect(moment.tz(Date.UTC(1910, 0, 1), "Asia/Dubai").format("HH:mm:ss z")).toBe("03:41:12 LMT")
+  it("keeps the abbreviations of the periods before the present one", () => {
+    // the app's zone data starts in 2000; Tbilisi kept summer time until 2004
+    addZoneDefinitions([{ zone: "Asia/Tbilisi", abbreviation: "GET" }])
+    expect(moment.tz(Date.UTC(2003, 6, 1), "Asia/Tbilisi").format("HH:mm z")).toBe("05:00 +05")
+    expect(abbreviation("Asia/Tbilisi", summer)).toBe("GET")
   })
 
   it("leaves US Central time and other zones alone, and can run again", () => {

@@ -1,6 +1,6 @@
 // Pure helpers of the executive reports: the report and period keys, a period's date range, and
 // the small conversions the report cards use. Nothing here holds state or reaches the service.
-import moment, { type Moment } from "moment-timezone"
+import moment, { type Moment } from "../utils/moment"
 
 export const REPORT_KEYS = ["lotAssigned", "lotsOpen", "pickedUp", "sold"] as const
 export type ReportKey = (typeof REPORT_KEYS)[number]

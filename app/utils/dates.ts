@@ -1,4 +1,4 @@
-import moment, { Moment } from "moment-timezone"
+import moment, { type Moment } from "./moment"
 
 /** A date-time object, milliseconds since 1970-01-01 UTC, or a text (ISO 8601 or "MM/DD/YYYY"). */
 export type DateValue = Date | number | string | null | undefined

@@ -1,5 +1,5 @@
-import moment from "moment-timezone"
-import packedZones from "moment-timezone/data/packed/latest.json"
+import moment from "./moment"
+import packedZones from "./zoneData.json"
 
 export interface ZoneAbbreviation {
   /** A zone of the time-zone database, e.g. "Asia/Dubai". */

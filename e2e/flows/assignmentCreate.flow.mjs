@@ -50,8 +50,10 @@ async function standardToSummary(page, sim, lossIso = isoDaysBack(10)) {
   await throughStandardLoss(page, lossIso)
   await phoneSearch(page, sim)
   await waitForText(page, "Puget Sound Collision Center")
+  await shot(page, "location-found")
   await save(page, "locationInformation")
   await onTab(page, "Additional Information")
+  await shot(page, "additional-business")
   await save(page, "additionalInformation")
   await onTab(page, "Summary")
 }
@@ -67,6 +69,17 @@ export const flows = [
       expect(summary, "the loss date as entered").toContain(usDay(lossIso))
       expect(summary, "the found business").toContain("Puget Sound Collision Center")
       await shot(page, "summary-standard")
+      await visibleTestId(page, "summaryValue").filter({ hasText: "Puget Sound Collision Center" }).first().click()
+      const popover = await waitForTestId(page, "popover")
+      expect(await popover.innerText(), "the whole value").toContain("Puget Sound Collision Center")
+      await shot(page, "summary-popover")
+      await page.keyboard.press("Escape")
+      await popover.waitFor({ state: "hidden" })
+      await visibleTestId(page, "summaryLabel").first().focus()
+      await page.keyboard.press("Enter")
+      expect(await (await waitForTestId(page, "popover")).innerText(), "Enter opens the label").toContain("Seller:")
+      await page.getByTestId("popover-backdrop").click({ position: { x: 5, y: 5 } })
+      await popover.waitFor({ state: "hidden" })
 
       const post = await createAndOpenResult(page, sim)
       expect(post.body, "the create body").toMatchObject({
@@ -104,7 +117,8 @@ export const flows = [
 
       await visibleTestId(page, "textField-businessName").fill("Rideau / Ottawa")
       expect(await page.getByText("Add New Business Location").filter({ visible: true }).count(), "the phone search is hidden").toBe(0)
-      await visibleTestId(page, "businessNameSearch").click()
+      await visibleTestId(page, "businessNameSearch").focus()
+      await page.keyboard.press("Enter")
       const byName = await poll(async () => (await sim.requests({ path: /\/false\/false\// })).at(-1), { message: "the name search was sent" })
       expect(byName.path, "the name as one segment").toMatch(/\/false\/false\/Rideau%20%2F%20Ottawa\/[A-Z]*\/USA$/)
       await shot(page, "location-name-search")
@@ -118,11 +132,36 @@ export const flows = [
       await throughSellerStep(page)
       await throughVehicleStep(page, sim)
       await throughStandardLoss(page, isoDaysBack(10))
-      await page.getByRole("link", { name: "Add New Business Location" }).filter({ visible: true }).click()
-      const modal = await waitForTestId(page, "businessLocationModal")
+      const addLink = () => page.getByRole("link", { name: "Add New Business Location" }).filter({ visible: true })
+      await addLink().click()
+      let modal = await waitForTestId(page, "businessLocationModal")
+      // Escape from a text field leaves like Cancel: nothing typed stays behind
+      await modal.getByTestId("textField-address.locationName").fill("Dropped Tow")
+      await page.keyboard.press("Escape")
+      await modal.waitFor({ state: "hidden" })
+      expect(await visibleTestId(page, "selectedAddressCard").innerText(), "the typed name is dropped").not.toContain("Dropped Tow")
+
+      // the link opens it from the keyboard as well
+      await addLink().focus()
+      await page.keyboard.press("Enter")
+      modal = await waitForTestId(page, "businessLocationModal")
+      await shot(page, "business-location-open")
       await modal.getByTestId("textField-address.locationName").fill("Harbor Tow")
+      // Escape while a picker is open over it leaves the modal and what was typed alone
+      await page.getByTestId("dropdownField-address.state").filter({ visible: true }).click()
+      const entry = page.getByRole("button", { name: /^Washington/ }).filter({ visible: true }).last()
+      await entry.waitFor({ state: "visible" })
+      await page.keyboard.press("Escape")
+      await page.waitForTimeout(300)
+      expect(await modal.isVisible(), "the modal stays").toBe(true)
+      expect(await modal.getByTestId("textField-address.locationName").inputValue(), "the typed name stays").toBe("Harbor Tow")
+      // the picker itself may or may not have closed by then
+      if (await entry.isVisible()) await entry.click()
+      else await pick(page, "address.state", "Washington")
+      await poll(async () => (await page.getByTestId("dropdownField-address.state").filter({ visible: true }).innerText()).includes("Washington"), {
+        message: "the state is chosen",
+      })
       await modal.getByTestId("textField-address.line1").fill("1 Dock St")
-      await pick(page, "address.state", "Washington")
       await modal.getByTestId("textField-address.city").fill("Tacoma")
       await modal.getByTestId("textField-address.zip1").fill("98409")
       await modal.getByTestId("textField-address.primaryPhone.number").fill("253-555-01")
@@ -142,6 +181,11 @@ export const flows = [
       const card = await visibleTestId(page, "selectedAddressCard").innerText()
       expect(card, "the new address").toMatch(/Harbor Tow[\s\S]*1 Dock St[\s\S]*Tacoma (WA|Washington) 98409/)
       await shot(page, "business-location-accepted")
+      // the link is a keyboard control too
+      await visibleTestId(page, "newPickupLocationSearch").focus()
+      await page.keyboard.press("Enter")
+      await waitForText(page, "Business PhoneNumber Search")
+      expect(await visibleTestId(page, "selectedAddressCard").innerText(), "the address is emptied").not.toContain("Harbor Tow")
     },
   },
   {

@@ -7,6 +7,7 @@ import { color, normalize } from "../../theme"
 import { translate } from "../../i18n"
 import { useStores } from "../StoreProvider"
 import { withScreenStores } from "./withScreenStores"
+import { lazyComponent, type ScreenLoader } from "./lazyScreen"
 import { resetToLoginStackAction } from "./navigationConfig"
 import { MODAL_ROUTES, type ModalParamList, type RootNavigatorParamList, type RootStackParamList } from "./types"
 import { LoginScreen } from "../../screens/signin/LoginScreen"
@@ -45,11 +46,11 @@ const RoleSelectLogout = observer(function RoleSelectLogout() {
 
 /**
  * A screen whose code is loaded when the route is first drawn: the app opens on Login, so the
- * dashboards' code need not run (or, with split bundles, even load) before the first screen.
+ * dashboards' code need not run, nor in a browser even load, before the first screen.
  */
-function lazyScreen(load: () => ComponentType<never>): () => ComponentType<object> {
-  let wrapped: ComponentType<object> | undefined
-  return () => (wrapped ??= withScreenStores(load()) as ComponentType<object>)
+function lazyScreen(load: ScreenLoader, withStores = true): () => ComponentType<object> {
+  const Screen = lazyComponent(load, withStores ? (loaded) => withScreenStores(loaded) as ComponentType<object> : undefined)
+  return () => Screen
 }
 
 const screens = {
@@ -59,6 +60,7 @@ const screens = {
   forgotPassword: lazyScreen(() => require("../../screens/signin/ForgotPasswordScreen").ForgotPasswordScreen),
   adjuster: lazyScreen(() => require("../../screens/adjuster/AdjusterStack").AdjusterStack),
   home: lazyScreen(() => require("../../screens/dashboard/HomeScreen").HomeScreen),
+  scanner: lazyScreen(() => require("../../screens/scanner").BarCodeScannerRoute, false),
 }
 
 /** The modal routes whose screens are built; the others show the placeholder. */
@@ -93,7 +95,7 @@ function RootNavigatorStack() {
           headerRight: () => <RoleSelectLogout />,
         }}
       />
-      <Stack.Screen name="BarCodeScanner" getComponent={() => require("../../screens/scanner").BarCodeScannerRoute} options={{ title: "", headerTransparent: true }} />
+      <Stack.Screen name="BarCodeScanner" getComponent={screens.scanner} options={{ title: "", headerTransparent: true }} />
       <Stack.Screen name="AdjusterRoutesConfig" getComponent={screens.adjuster} options={{ headerShown: false }} />
       <Stack.Screen
         name="ForgotPassword"

@@ -1,7 +1,7 @@
 /**
  * Texts the app shows beyond the shared catalogue: screen-reader names, the camera and document
- * states, the map controls and the link failure. They stand in a block of their own so that the
- * catalogue keeps its exact keys and order.
+ * states, the map controls, the link failure and a screen whose code did not load. They stand in
+ * a block of their own so that the catalogue keeps its exact keys and order.
  */
 export const appTexts = {
   "login-password-label": "Password",
@@ -45,5 +45,7 @@ export const appTexts = {
   "pick-image-title": "Select a Photo",
   "pick-image-camera": "Take Photo",
   "pick-image-library": "Choose from Library",
+  "screen-load-failed": "This screen could not be loaded. Check your connection and try again.",
+  "screen-load-retry": "Retry",
   "sellerHold-disclaimer-required": "Answer Yes to the statement above to release the hold",
 }

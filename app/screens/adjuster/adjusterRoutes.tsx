@@ -3,12 +3,10 @@ import { Pressable, StyleSheet } from "react-native"
 import type { NativeStackNavigationOptions, NativeStackScreenProps } from "@react-navigation/native-stack"
 import { TextNoScale } from "../../components"
 import type { AdjusterParamList } from "../../core/navigation/types"
+import { lazyComponent, type ScreenLoader } from "../../core/navigation/lazyScreen"
 import { withScreenStores } from "../../core/navigation/withScreenStores"
 import { translate } from "../../i18n"
 import { color } from "../../theme"
-import { AccountMaintenanceScreen, EmailPasswordChangeScreen, MyAccountScreen } from "../account"
-import { DocumentViewerScreen } from "../documents/DocumentViewerScreen"
-import { LocationDetailsScreen, LocationsScreen } from "../locations"
 import { AdjusterDashboardScreen } from "./AdjusterDashboardScreen"
 import { boundedHeaderTitle } from "./BoundedHeaderTitle"
 import { headerLeftButtonWidth, navigateToScreen } from "./navigateToScreen"
@@ -62,14 +60,9 @@ function MapsButton({ onPress }: { onPress?: () => void }) {
   )
 }
 
-/** A feature's screen whose code is loaded when its route is first drawn. */
-function lazyRoute(load: () => ComponentType<never>): ComponentType<object> {
-  let loaded: ComponentType<object> | undefined
-  return function LazyRoute(props: object) {
-    loaded ??= withScreenStores(load()) as ComponentType<object>
-    const Screen = loaded
-    return <Screen {...props} />
-  }
+/** A feature's screen whose code is loaded when its route is first drawn (a chunk of its own in a browser). */
+function lazyRoute(load: ScreenLoader): ComponentType<object> {
+  return lazyComponent(load, (Screen) => withScreenStores(Screen) as ComponentType<object>)
 }
 const screen = <P extends object>(component: ComponentType<P>) => withScreenStores(component as never) as ComponentType<object>
 
@@ -94,7 +87,7 @@ export const adjusterRoutes: AdjusterRoute[] = [
   { name: "KVRE", component: lazyRoute(() => require("../lists/KVREListScreen").KVREListScreen), options: header(fixed("KVRE")) },
   {
     name: "Locations",
-    component: screen(LocationsScreen),
+    component: lazyRoute(() => require("../locations").LocationsScreen),
     options: ({ route }) => ({
       title: "Locations",
       // The screen stores its map toggle in its parameters once its yards have loaded; a press before then does nothing.
@@ -102,19 +95,19 @@ export const adjusterRoutes: AdjusterRoute[] = [
     }),
   },
   { name: "AdjusterDashboard", component: screen(AdjusterDashboardScreen) },
-  { name: "LocationDetails", component: screen(LocationDetailsScreen), options: header(fixed("Location Details"), BACK) },
+  { name: "LocationDetails", component: lazyRoute(() => require("../locations").LocationDetailsScreen), options: header(fixed("Location Details"), BACK) },
   {
     name: "Valorix",
     component: lazyRoute(() => require("../valorix/ValorixStack").ValorixStack),
     options: () => ({ headerShown: false }),
   },
-  { name: "AccountMaintenance", component: screen(AccountMaintenanceScreen), options: header(keyed("accountMaintenance"), BACK) },
+  { name: "AccountMaintenance", component: lazyRoute(() => require("../account").AccountMaintenanceScreen), options: header(keyed("accountMaintenance"), BACK) },
   {
     name: "AdjusterMaintenance",
     component: lazyRoute(() => require("../adjuster-maintenance/AdjusterMaintenanceScreen").AdjusterMaintenanceScreen),
     options: header(keyed("adjusterMaintenance"), BACK),
   },
-  { name: "MyAccount", component: screen(MyAccountScreen), options: header(keyed("myAccount"), BACK) },
+  { name: "MyAccount", component: lazyRoute(() => require("../account").MyAccountScreen), options: header(keyed("myAccount"), BACK) },
   {
     name: "AssignmentEntry",
     component: lazyRoute(() => require("../assignment-entry/AssignmentEntryScreen").AssignmentEntryScreen),
@@ -152,7 +145,7 @@ export const adjusterRoutes: AdjusterRoute[] = [
   },
   {
     name: "DocumentViewer",
-    component: screen(DocumentViewerScreen),
+    component: lazyRoute(() => require("../documents/DocumentViewerScreen").DocumentViewerScreen),
     options: header((p) => (typeof p?.documentTitle === "string" ? p.documentTitle : "")),
   },
   {
@@ -162,7 +155,7 @@ export const adjusterRoutes: AdjusterRoute[] = [
   },
   {
     name: "EmailPasswordChange",
-    component: screen(EmailPasswordChangeScreen),
+    component: lazyRoute(() => require("../account").EmailPasswordChangeScreen),
     options: header((p) => translate(p?.type === "password" ? "changePassword" : "changeEmail"), BACK),
   },
   {

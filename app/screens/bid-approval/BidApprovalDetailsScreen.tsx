@@ -6,6 +6,7 @@ import { TextNoScale, notifyError, notifySuccess } from "../../components"
 import type { ModalParamList } from "../../core/navigation/types"
 import type { ScreenStores } from "../../core/StoreProvider"
 import { translate } from "../../i18n"
+import { color } from "../../theme"
 import { alert } from "../../platform/alert"
 import { eventNames, trackAction, trackState } from "../../utils/analytics"
 import { onSendCustomEvent } from "../../utils/monitoring"
@@ -23,7 +24,7 @@ import {
 } from "./bidApprovalDetailsFields"
 import { bidApprovalStyles as styles } from "./bidApprovalStyles"
 import { BidHistoryButton } from "./BidHistoryButton"
-import { getStatusColor } from "./bidStatusColor"
+import { getStatusColor, hasStatusColor } from "./bidStatusColor"
 import { LotBadge, lotBadgeTypes } from "./LotBadge"
 import { SwipeAnchor } from "./SwipeAnchor"
 
@@ -37,7 +38,8 @@ const PLACEHOLDER: DetailsPicture[] = [{ local: true }]
 function StatusBar({ status }: { status: string }) {
   return (
     <View style={[styles.statusBar, { backgroundColor: getStatusColor(status) }]} testID="bidApprovalStatusBar">
-      <TextNoScale style={styles.statusText}>{`Status: ${status}  `}</TextNoScale>
+      {/* a status without a colour of its own leaves the bar clear: white text would not show on it */}
+      <TextNoScale style={[styles.statusText, hasStatusColor(status) ? null : { color: color.textFontColor }]}>{`Status: ${status}  `}</TextNoScale>
     </View>
   )
 }

@@ -10,7 +10,7 @@ import { BidHistoryBidsList } from "./BidHistoryBidsList"
 import { bidApprovalStyles } from "./bidApprovalStyles"
 import { chipDate, grouped, selectedRunIndex, shortRunDate } from "./bidHistoryRuns"
 import { bidHistoryModalStyles as styles } from "./bidHistoryStyles"
-import { getStatusColor } from "./bidStatusColor"
+import { getStatusColor, hasStatusColor } from "./bidStatusColor"
 import { SwipeAnchor } from "./SwipeAnchor"
 
 type Props = NativeStackScreenProps<ModalParamList, "BidHistoryModal"> & Pick<ScreenStores, "bidApprovalStore">
@@ -54,13 +54,19 @@ export const BidHistoryModal = observer(function BidHistoryModal({ navigation, b
             <Pair label={translate("bidHistory-modal-header-odometer")} value={grouped(lot.titleInformation.odometerReading)} />
           </View>
           <View style={styles.row}>
-            <Pair label={translate("bidHistory-modal-header-status")} value={seller.status} valueColor={getStatusColor(seller.status)} />
+            <Pair label={translate("bidHistory-modal-header-status")} value={seller.status} valueColor={hasStatusColor(seller.status) ? getStatusColor(seller.status) : undefined} />
             <Pair label={translate("bidHistory-modal-header-runs")} value={String(runs.length)} testID="bidHistoryRuns" />
           </View>
         </View>
         <ScrollView>
           {runs.length > 1 ? (
-            <View style={styles.chips} testID="bidHistory-date-picker" accessibilityRole="tablist">
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.chips}
+              testID="bidHistory-date-picker"
+              accessibilityRole="tablist"
+            >
               {runs.map((entry, index) => {
                 const selected = index === shownIndex
                 return (
@@ -81,7 +87,7 @@ export const BidHistoryModal = observer(function BidHistoryModal({ navigation, b
                   </Pressable>
                 )
               })}
-            </View>
+            </ScrollView>
           ) : null}
           {run ? (
             <>

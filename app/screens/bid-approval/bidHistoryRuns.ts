@@ -1,4 +1,4 @@
-import moment from "moment-timezone"
+import moment from "../../utils/moment"
 import { i18n } from "../../i18n"
 
 /** A run's "YYYYMMDD" as a calendar day, or null when it is not one. */

@@ -10,7 +10,8 @@ export const bidHistoryModalStyles = StyleSheet.create({
   pairThird: { flexBasis: "33%" },
   key: { color: color.textFontColorEmphasised, fontFamily: "Lato", fontSize: normalize(13), marginRight: 6 },
   value: { color: color.textFontColor, flexShrink: 1, fontFamily: "Lato-Bold", fontSize: normalize(13) },
-  chips: { flexDirection: "row", flexWrap: "wrap", justifyContent: "center", paddingVertical: 8 },
+  // one row that scrolls sideways when the runs outgrow the width, centred while they fit
+  chips: { flexDirection: "row", flexGrow: 1, justifyContent: "center", paddingHorizontal: 8, paddingVertical: 8 },
   chip: { borderColor: color.highlightBlue, borderRadius: 20, borderWidth: 1, margin: 4, paddingHorizontal: 12, paddingVertical: 6 },
   chipSelected: { backgroundColor: color.highlightBlue },
   chipText: { color: color.highlightBlue, fontFamily: "Lato", fontSize: normalize(13) },

@@ -23,3 +23,8 @@ const STATUS_COLORS: Record<string, string> = {
 export function getStatusColor(status: string | null | undefined): string {
   return (typeof status === "string" && Object.hasOwn(STATUS_COLORS, status) && STATUS_COLORS[status]) || "transparent"
 }
+
+/** Whether the status has a colour of its own; a text drawn in that colour would vanish otherwise. */
+export function hasStatusColor(status: string | null | undefined): boolean {
+  return getStatusColor(status) !== "transparent"
+}

@@ -1,4 +1,4 @@
-import moment from "moment-timezone"
+import moment from "../../utils/moment"
 import { addZoneDefinitions } from "../../utils/timeZones"
 import { ZONE_ABBREVIATIONS } from "./zoneAbbreviations"
 

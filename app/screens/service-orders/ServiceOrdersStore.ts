@@ -204,10 +204,14 @@ export function decisionFailureText(failure: unknown, failureKey: string, lotId:
   const response = (failure && typeof failure === "object" ? failure : {}) as { status?: unknown; data?: unknown }
   const data = response.data && typeof response.data === "object" ? (response.data as { body?: unknown }) : undefined
   const body = data?.body && typeof data.body === "object" ? (data.body as { code?: unknown; desc?: unknown }) : undefined
-  const code = isText(body?.code) ? body.code.trim() : ""
+  const rawCode = isText(body?.code) ? body.code : undefined
   const desc = isText(body?.desc) ? body.desc : ""
-  if (code !== "") return knownText(code) ?? (desc || withLot(failureKey, lotId))
-  if (isText(body?.code) && desc !== "") return withLot(failureKey, lotId)
+  // a code of blanks is still a code: it has no text of its own, so the description speaks
+  if (rawCode !== undefined && rawCode !== "") {
+    const code = rawCode.trim()
+    return (code === "" ? undefined : knownText(code)) ?? (desc || withLot(failureKey, lotId))
+  }
+  if (rawCode === "" && desc !== "") return withLot(failureKey, lotId)
   if (!ownTextWhenSilent) return withLot(failureKey, lotId)
   const monitorSpoke = response.status !== 200 && response.status !== 401 && "status" in response
   return monitorSpoke ? undefined : withLot(failureKey, lotId)

@@ -2,6 +2,7 @@ import React, { Fragment, useRef, useState } from "react"
 import { Pressable, View } from "react-native"
 import { TextNoScale, TitledCheckBox } from "../../../components"
 import { SearchablePicker } from "../../../components/SearchablePicker"
+import { enterPressesLink } from "../../../components/linkKeys"
 import { translate } from "../../../i18n"
 import { openLink } from "../../../platform/linkOpener"
 import { color } from "../../../theme"
@@ -131,7 +132,7 @@ export function LinkToggleField(props: LinkToggleFieldProps & BoundWidgetProps) 
     handleChange?.(field.name, next as never)
   }
   return (
-    <Pressable accessibilityRole="link" accessibilityLabel={title} onPress={press} testID={`linkToggleField-${field.name}`}>
+    <Pressable accessibilityRole="link" accessibilityLabel={title} onPress={press} {...enterPressesLink(press)} testID={`linkToggleField-${field.name}`}>
       <TextNoScale style={{ color: color.arlnblue, textDecorationLine: "underline" }}>{title}</TextNoScale>
     </Pressable>
   )

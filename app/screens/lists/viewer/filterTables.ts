@@ -1,4 +1,4 @@
-import moment from "moment-timezone"
+import moment from "../../../utils/moment"
 
 /** A facet option as the modal reads it (the service's `MFacetCount`, a fixed option's count null). */
 export interface FacetOption {

@@ -4,6 +4,7 @@ import { getSnapshot, isStateTreeNode } from "mobx-state-tree"
 import { observer } from "mobx-react-lite"
 import type { NativeStackScreenProps } from "@react-navigation/native-stack"
 import { KeyboardAwareScrollView, TextNoScale } from "../../../../components"
+import { openDialogCount } from "../../../../components/openDialogs"
 import type { ModalParamList } from "../../../../core/navigation/types"
 import { useStores } from "../../../../core/StoreProvider"
 import { translate } from "../../../../i18n"
@@ -51,6 +52,7 @@ export const BusinessLocationModal = observer(function BusinessLocationModal({ n
   const [selectedCountry, setSelectedCountry] = useState<Option>(BLANK)
   const [errorMessage, setErrorMessage] = useState("")
   const settled = useRef(false)
+  const sheet = useRef<View>(null)
   const sending = useRef(false)
   const mounted = useRef(true)
   useEffect(
@@ -126,12 +128,19 @@ export const BusinessLocationModal = observer(function BusinessLocationModal({ n
   }, [])
 
   useEffect(() => {
+    // the link that opened it would keep the focus behind it, and Tab would wander the step below
+    if (Platform.OS === "web") sheet.current?.focus?.()
+  }, [])
+
+  useEffect(() => {
     if (Platform.OS !== "web" || typeof document === "undefined") return undefined
+    // caught on the way down: a focused text field stops the key from bubbling up to the document
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape") cancelRef.current()
+      // a picker or an alert over the form takes its own Escape; what was typed stays
+      if (event.key === "Escape" && openDialogCount() === 0) cancelRef.current()
     }
-    document.addEventListener("keydown", onKey)
-    return () => document.removeEventListener("keydown", onKey)
+    document.addEventListener("keydown", onKey, true)
+    return () => document.removeEventListener("keydown", onKey, true)
   }, [])
 
   const handleChange = (name: string, value: never) => {
@@ -143,7 +152,7 @@ export const BusinessLocationModal = observer(function BusinessLocationModal({ n
   const title = translate("assignmentEntryForm.addNewBusinessLoc")
   return (
     <FormProvider value={form}>
-      <View style={[assignmentEntryStyles.modalSheet, styles.sheet]} role="dialog" aria-modal aria-label={title} testID="businessLocationModal">
+      <View ref={sheet} style={[assignmentEntryStyles.modalSheet, styles.sheet]} role="dialog" aria-modal aria-label={title} tabIndex={-1} testID="businessLocationModal">
         <View style={assignmentModalStyles.header}>
           <TextNoScale accessibilityRole="header" style={assignmentModalStyles.headerText}>
             {title}

@@ -1,9 +1,10 @@
 import React, { useEffect, useRef, useState } from "react"
-import { View } from "react-native"
+import { Pressable, View } from "react-native"
 import { reaction } from "mobx"
 import { getSnapshot, isStateTreeNode } from "mobx-state-tree"
 import { observer } from "mobx-react-lite"
 import { TextNoScale } from "../../../../components"
+import { enterPressesLink } from "../../../../components/linkKeys"
 import { useStores } from "../../../../core/StoreProvider"
 import { translate } from "../../../../i18n"
 import { getZipMaxLength, isValidPhoneNumber } from "../../../../utils/phoneAndPostal"
@@ -357,9 +358,10 @@ function SearchButton({ onPress }: { onPress: () => void }) {
 
 function NewSearchLink({ onPress }: { onPress: () => void }) {
   const text = translate("assignmentEntryForm.newPickupLocationSearch")
+  // a pressable, not a pressable text: a browser reaches it with Tab
   return (
-    <TextNoScale accessibilityRole="link" accessibilityLabel={text} onPress={onPress} style={styles.link} testID="newPickupLocationSearch">
-      {text}
-    </TextNoScale>
+    <Pressable accessibilityRole="link" accessibilityLabel={text} onPress={onPress} {...enterPressesLink(onPress)} style={styles.linkBox} testID="newPickupLocationSearch">
+      <TextNoScale style={styles.link}>{text}</TextNoScale>
+    </Pressable>
   )
 }
