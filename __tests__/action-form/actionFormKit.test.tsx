@@ -1,10 +1,11 @@
 import React from "react"
-import { Pressable, Text } from "react-native"
+import { Pressable, StyleSheet, Text, type TextStyle, type ViewStyle } from "react-native"
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import { observer } from "mobx-react-lite"
 import { getSnapshot, types } from "mobx-state-tree"
 import { object, string } from "../../app/platform/schema"
 import {
+  ActionFormCard,
   ActionFormContainer,
   ActionFormField,
   ActionPickerField,
@@ -14,6 +15,7 @@ import {
   useActionFormSequence,
   type ActionFormStateProps,
 } from "../../app/screens/action-form"
+import { sellerHoldModalStyles } from "../../app/screens/seller-holds/sellerHoldModalStyles"
 
 const choice = types.model({ key: types.string, value: types.string, label: types.string })
 const TestStore = types
@@ -215,5 +217,32 @@ describe("useActionFormSequence", () => {
     expect(close).toHaveBeenCalledTimes(1)
     unmount()
     expect(reset).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe("ActionFormCard", () => {
+  type ReactTestInstance = ReturnType<typeof screen.getByTestId>
+  const ownBackground = (node: ReactTestInstance | null): string | undefined => {
+    for (let at = node; at; at = at.parent) {
+      const background = (StyleSheet.flatten(at.props.style) as ViewStyle | undefined)?.backgroundColor
+      if (background !== undefined && background !== "transparent") return String(background)
+    }
+    return undefined
+  }
+
+  it("draws the dismiss handle in a colour its background does not swallow", () => {
+    render(
+      <ActionFormCard header="Release Seller Hold - 1" lines={[]} cancelText="Cancel" submitText="Submit" onCancel={jest.fn()} onSubmit={jest.fn()} onDismiss={jest.fn()} styles={sellerHoldModalStyles}>
+        <Text>field</Text>
+      </ActionFormCard>,
+    )
+    const anchor = screen.getByTestId("swipeAnchor")
+    // a bar on iOS, the "Tap to dismiss" text elsewhere
+    const text = anchor.findAll((node) => typeof node.props.children === "string", { deep: true })[0]
+    const ink = text
+      ? (StyleSheet.flatten(text.props.style) as TextStyle).color
+      : (StyleSheet.flatten(anchor.children[0] && typeof anchor.children[0] !== "string" ? anchor.children[0].props.style : undefined) as ViewStyle).backgroundColor
+    expect(ink).toBeDefined()
+    expect(ownBackground(anchor)).not.toBe(String(ink))
   })
 })

@@ -108,6 +108,24 @@ describe("the release form", () => {
     expect(sent[0]!.data).not.toHaveProperty("releaseHoldDisclaimer")
   })
 
+  it("drops the disclaimer's line once another field holds the form back again", async () => {
+    const { show, sent } = seller()
+    show(ReleaseSellerHoldAction, PARAMS)
+    fireEvent.changeText(screen.getByLabelText("Name"), "Dana")
+    fireEvent.changeText(screen.getByLabelText("Email"), "dana@harborview.example")
+    fireEvent.changeText(screen.getByLabelText("Phone #"), "2145550100")
+    fireEvent.changeText(screen.getByLabelText("Confirmation Code"), "SH4681")
+    await settle()
+    submit()
+    await settle()
+    expect(screen.getByTestId("releaseDisclaimerError")).toBeOnTheScreen()
+    fireEvent.changeText(screen.getByLabelText("Name"), "")
+    await settle()
+    expect(screen.queryByTestId("releaseDisclaimerError")).toBeNull()
+    expect(errorLines()).toEqual(["Name is required"])
+    expect(sent).toHaveLength(0)
+  })
+
   it("closes and resets after a success; Cancel resets and closes", async () => {
     const { show, root, navigation } = seller(() => ({ status: 200, data: envelope({ lotStatus: "RELEASED" }) }))
     const store = root.sellerHoldsStore

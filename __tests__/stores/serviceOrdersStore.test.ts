@@ -1,9 +1,10 @@
 import { getSnapshot } from "mobx-state-tree"
-import { Api, type ListRequest } from "../../app/services/api"
+import type { ListRequest } from "../../app/services/api"
 import { ServiceOrdersStore, defaultServiceOrders, type ServiceOrdersListItemSnapshotIn } from "../../app/screens/service-orders/ServiceOrdersStore"
 import { initialListRequest } from "../../app/models/ListRequest"
 import { notifyError, notifySuccess } from "../../app/components/toast"
-import { envelope, installFakeAdapter, type FakeReply, type SentRequest } from "../helpers/fakeAdapter"
+import { envelope, type FakeReply, type SentRequest } from "../helpers/fakeAdapter"
+import { fakeEnvironment } from "../helpers/fakeEnvironment"
 
 jest.mock("../../app/components/toast", () => {
   const toasts = { notifyError: jest.fn(), notifySuccess: jest.fn(), notifyWarn: jest.fn() }
@@ -18,11 +19,8 @@ beforeEach(() => {
 })
 
 function storeWith(replies: FakeReply[] | ((request: SentRequest) => FakeReply)) {
-  const api = new Api()
-  api.setup()
-  const sent = installFakeAdapter(api, replies)
-  const store = ServiceOrdersStore.create(defaultServiceOrders, { api, devInspector: { setup: async () => undefined } })
-  return { store, sent }
+  const { env, sent } = fakeEnvironment(replies)
+  return { store: ServiceOrdersStore.create(defaultServiceOrders, env), sent }
 }
 
 const order = (lotNumber: number, extra: Partial<ServiceOrdersListItemSnapshotIn> = {}): ServiceOrdersListItemSnapshotIn => ({
@@ -145,6 +143,7 @@ describe("a decision", () => {
   it.each([
     ["a known code", "approveServiceOrder", { status: 200, data: envelope({ code: "WB73911 ", desc: "already" }) }, ["Requested work order already processed"]],
     ["an unknown code: its description", "rejectServiceOrder", { status: 200, data: envelope({ code: "ZZ1", desc: "Service says no" }) }, ["Service says no"]],
+    ["a code of blanks: its description", "approveServiceOrder", { status: 200, data: envelope({ code: "  ", desc: "Service says no" }) }, ["Service says no"]],
     ["an empty code with a description", "rejectServiceOrder", { status: 200, data: envelope({ code: "", desc: "A comment is required" }) }, ["Reject Service Order for Lot # 4711 failed"]],
     ["no code member (approve)", "approveServiceOrder", { status: 200, data: envelope({ desc: "" }) }, ["Approve Service Order for Lot # 4711 failed"]],
     ["no code member (reject), no monitor toast", "rejectServiceOrder", { status: 200, data: envelope({ desc: "" }) }, ["Reject Service Order for Lot # 4711 failed"]],

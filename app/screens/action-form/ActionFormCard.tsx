@@ -3,7 +3,6 @@ import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 
 import { SafeAreaView } from "react-native-safe-area-context"
 import { KeyboardAwareScrollView, TextNoScale } from "../../components"
 import { SwipeAnchor } from "../bid-approval/SwipeAnchor"
-import { bidApprovalStyles } from "../bid-approval/bidApprovalStyles"
 
 export interface ActionFormCardStyles {
   frame: StyleProp<ViewStyle>
@@ -44,9 +43,7 @@ export interface ActionFormCardProps {
 export function ActionFormCard({ header, lines, cancelText, submitText, onCancel, onSubmit, onDismiss, styles, testID, children }: ActionFormCardProps) {
   return (
     <SafeAreaView edges={["bottom"]} style={styles.frame} accessibilityViewIsModal aria-modal role="dialog" aria-label={header} testID={testID}>
-      <View style={{ backgroundColor: bidApprovalStyles.modalContent.backgroundColor }}>
-        <SwipeAnchor onPress={onDismiss} />
-      </View>
+      <SwipeAnchor onPress={onDismiss} />
       <TextNoScale accessibilityRole="header" style={[styles.headerText, { paddingTop: 10 }]}>
         {header}
       </TextNoScale>

@@ -95,7 +95,8 @@ export const ReleaseSellerHoldActionForm = observer(function ReleaseSellerHoldAc
       <ActionFormField name="releaseSellerHoldForm.extension" label="sellerHoldsScreen.extension" required={false} component={ActionTextField} data={form.extension} store={store} handleChange={nothing} autoCapitalize="characters" maxLength={6} keyboardType="number-pad" />
       <ActionFormField name="releaseSellerHoldForm.confirmationCode" label="sellerHoldsScreen.confirmationCode" required component={ActionTextField} data={form.confirmationCode} store={store} handleChange={nothing} autoCapitalize="characters" maxLength={11} />
       <ActionFormField name="releaseSellerHoldForm.releaseHoldDisclaimer" label="sellerHoldsScreen.sellerHoldDisclaimer" required component={ActionRadioGroup} data={DISCLAIMER_CHOICES} store={store} handleChange={nothing} />
-      {disclaimerBlocked && !accepted ? (
+      {/* only while the disclaimer alone holds the form back; a field's own message says the rest */}
+      {disclaimerBlocked && !accepted && isValid ? (
         <View>
           <TextNoScale style={actionFormStyles.errorText} accessibilityLiveRegion="polite" testID="releaseDisclaimerError">
             {translate("sellerHold-disclaimer-required")}

@@ -1,4 +1,4 @@
-import { cast, flow, getSnapshot, types, type Instance, type SnapshotIn } from "mobx-state-tree"
+import { cast, flow, types, type Instance, type SnapshotIn } from "mobx-state-tree"
 import { MFacetField, type IFacetFieldSnapshotIn } from "../../models"
 import { notifyError, notifySuccess } from "../../components/toast"
 import { withEnvironment } from "../../core/withEnvironment"
@@ -6,7 +6,8 @@ import { translate } from "../../i18n"
 import { listFailureOf, type ListFailure, type ListRequest, type ServiceOrderActionForm, type ServiceOrdersResult } from "../../services/api"
 import { setFormDataAlongPath } from "../action-form/setFormDataAlongPath"
 import { ListItemModel } from "../bid-approval/ListItemModel"
-import { heldRowPrints, newListRows, type HeldRowPrints } from "../lists/joinListPage"
+import type { HeldRowPrints } from "../lists/joinListPage"
+import { putListPage } from "../lists/putListPage"
 import { readListRows } from "../lists/readListRows"
 import { reloadLoadedPages, type LoadedPage } from "../lists/reloadLoadedPages"
 
@@ -203,10 +204,14 @@ export function decisionFailureText(failure: unknown, failureKey: string, lotId:
   const response = (failure && typeof failure === "object" ? failure : {}) as { status?: unknown; data?: unknown }
   const data = response.data && typeof response.data === "object" ? (response.data as { body?: unknown }) : undefined
   const body = data?.body && typeof data.body === "object" ? (data.body as { code?: unknown; desc?: unknown }) : undefined
-  const code = isText(body?.code) ? body.code.trim() : ""
+  const rawCode = isText(body?.code) ? body.code : undefined
   const desc = isText(body?.desc) ? body.desc : ""
-  if (code !== "") return knownText(code) ?? (desc || withLot(failureKey, lotId))
-  if (isText(body?.code) && desc !== "") return withLot(failureKey, lotId)
+  // a code of blanks is still a code: it has no text of its own, so the description speaks
+  if (rawCode !== undefined && rawCode !== "") {
+    const code = rawCode.trim()
+    return (code === "" ? undefined : knownText(code)) ?? (desc || withLot(failureKey, lotId))
+  }
+  if (rawCode === "" && desc !== "") return withLot(failureKey, lotId)
   if (!ownTextWhenSilent) return withLot(failureKey, lotId)
   const monitorSpoke = response.status !== 200 && response.status !== 401 && "status" in response
   return monitorSpoke ? undefined : withLot(failureKey, lotId)
@@ -225,12 +230,7 @@ export const ServiceOrdersStore = types
      */
     setServiceOrdersList({ data, totalElements, facetFields, refresh }: ServiceOrdersPage) {
       const rows = readListRows(data, blankRow() as ServiceOrdersListItemSnapshotIn & { lotNumber: number })
-      if (refresh === true) {
-        self.serviceOrdersList = cast(rows)
-        self.heldPrints = heldRowPrints(getSnapshot(self.serviceOrdersList), rowFields)
-      } else {
-        self.serviceOrdersList.push(...newListRows(rows, rowFields, self.heldPrints))
-      }
+      self.heldPrints = putListPage(self.serviceOrdersList, self.heldPrints, rows, rowFields, refresh)
       self.totalElements = totalElements
       self.facetFields = cast([...facetFields])
     },
