@@ -40,7 +40,7 @@ export const flows = [
       let count = (await listRequests(sim, KVRE_PATH)).length
       await footerButton(page, "Sort").click()
       await page.getByRole("button", { name: "Lot # - Low to High", exact: true }).click()
-      const sorted = await nextListRequest(sim, KVRE_PATH, count)
+      const sorted = await nextListRequest(sim, KVRE_PATH, count, (body) => body.page === 0)
       expect(sorted.body, "the sorted first page").toMatchObject({ page: 0, sort: ["lot_number asc"], sortIndex: 1, filter: { BRFG: ['brightlot_flag:"false"'] } })
       await poll(async () => (await rows(page).first().innerText()).includes("61184237"), { message: "the lowest lot first" })
 
@@ -49,11 +49,16 @@ export const flows = [
       await page.getByRole("tab", { name: "Location State" }).click()
       await page.getByTestId("filterOptionRow").filter({ visible: true }).first().click()
       await page.getByRole("button", { name: "Apply", exact: true }).click()
-      const filtered = await nextListRequest(sim, KVRE_PATH, count)
+      const filtered = await nextListRequest(sim, KVRE_PATH, count, (body) => body.page === 0)
       expect(Object.keys(filtered.body.filter).sort(), "the chosen filter beside the default").toEqual(["BRFG", "LCST"])
       expect(filtered.body.includeTagByField.LCST, "its tag").toBe("{!tag=LCST}")
 
-      count = (await listRequests(sim, KVRE_PATH)).length
+      // the viewer may still fetch a next page of the filtered list on its own: let it finish first
+      count = await poll(async () => {
+        const before = (await listRequests(sim, KVRE_PATH)).length
+        await page.waitForTimeout(300)
+        return (await listRequests(sim, KVRE_PATH)).length === before ? before : undefined
+      }, { message: "the list stops asking" })
       await footerButton(page, "Filter").click()
       await page.getByRole("button", { name: "Close", exact: true }).click()
       await page.waitForTimeout(300)
@@ -61,12 +66,12 @@ export const flows = [
 
       await footerButton(page, "Filter").click()
       await page.getByRole("button", { name: "Clear All", exact: true }).click()
-      const cleared = await nextListRequest(sim, KVRE_PATH, count)
+      const cleared = await nextListRequest(sim, KVRE_PATH, count, (body) => body.page === 0)
       expect(cleared.body.filter, "Clear All").toEqual({})
 
       count = (await listRequests(sim, KVRE_PATH)).length
       await footerButton(page, "Update").click()
-      const refreshed = await nextListRequest(sim, KVRE_PATH, count)
+      const refreshed = await nextListRequest(sim, KVRE_PATH, count, (body) => body.page === 0)
       expect(refreshed.body, "the refresh control's first page").toMatchObject({ page: 0, start: 0, sort: ["lot_number asc"] })
     },
   },

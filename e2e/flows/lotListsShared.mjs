@@ -9,11 +9,14 @@ export async function listRequests(sim, path) {
   return (await sim.requests({ method: "POST", path })).filter((entry) => entry.status === 200)
 }
 
-/** Waits until more than `count` list requests were answered and gives the newest. */
-export async function nextListRequest(sim, path, count) {
+/**
+ * Waits for the first list request after the first `count` that `matches` (any, by default). The
+ * viewer may still be asking for a next page on its own when an action starts, or right after it.
+ */
+export async function nextListRequest(sim, path, count, matches = () => true) {
   return poll(async () => {
     const sent = await listRequests(sim, path)
-    return sent.length > count ? sent.at(-1) : undefined
+    return sent.slice(count).find((request) => matches(request.body))
   }, { message: `list request ${count + 1} to ${path}` })
 }
 
