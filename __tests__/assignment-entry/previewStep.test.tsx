@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, within } from "@testing-library/react-native"
+import { fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 import { PreviewLocationStep } from "../../app/screens/assignment-entry/steps/PreviewLocationStep"
-import { radio, renderStepAlone, seller, settle, type StubApi } from "./stepsHarness"
+import { pick, radio, renderStepAlone, seller, settle, type StubApi } from "./stepsHarness"
 import { coded, makeStores } from "./wizardHarness"
 
 let log: jest.SpyInstance
@@ -16,11 +16,6 @@ const renderPreview = (more?: (made: ReturnType<typeof makeStores>, api: StubApi
     more?.(made, api)
   })
 
-const choose = async (field: string, label: string) => {
-  fireEvent.press(screen.getByTestId(`dropdownField-${field}`))
-  fireEvent.press(screen.getAllByRole("button", { name: label }).at(-1)!)
-  await settle()
-}
 /** Whether the field's picker offers the entry; the sheet is closed again and let fade out. */
 const offered = async (field: string, label: string) => {
   fireEvent.press(screen.getByTestId(`dropdownField-${field}`))
@@ -28,8 +23,7 @@ const offered = async (field: string, label: string) => {
   const entries = screen.queryAllByRole("button", { name: label }).filter((node) => !String(node.props.testID ?? "").startsWith("dropdownField-"))
   const found = entries.length > 0
   fireEvent.press(screen.getAllByRole("button", { name: "DISMISS" }).at(-1)!)
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)))
-  expect(screen.queryAllByRole("button", { name: "DISMISS" })).toHaveLength(0)
+  await waitFor(() => expect(screen.queryAllByRole("button", { name: "DISMISS" }).length).toBe(0))
   return found
 }
 const sameAsPreview = async () => {
@@ -60,7 +54,7 @@ describe("the preview location step", () => {
   it("the copy fills the pickup from the preview once, and its undoing empties it again", async () => {
     const { store } = await renderPreview()
     fireEvent.changeText(screen.getByTestId("textField-previewAddress.locationName"), "Bay Storage")
-    await choose("previewAddress.state", "Texas")
+    await pick("previewAddress.state", "Texas")
     fireEvent.press(within(screen.getByTestId("weekDays-previewDays")).getByRole("checkbox", { name: "M" }))
     fireEvent.changeText(screen.getByTestId("textField-pickupContactName"), "Lee")
     await settle()
@@ -82,12 +76,12 @@ describe("the preview location step", () => {
 
   it("the pickup states follow the pickup country; a copied state stays until a country it does not belong to is chosen", async () => {
     const { store } = await renderPreview()
-    await choose("previewAddress.state", "Texas")
+    await pick("previewAddress.state", "Texas")
     await sameAsPreview()
     expect(await offered("pickupAddress.state", "Texas")).toBe(true)
-    await choose("pickupAddress.country", "United States")
+    await pick("pickupAddress.country", "United States")
     expect(store.pickupAddress.state?.key).toBe("TX")
-    await choose("pickupAddress.country", "Canada")
+    await pick("pickupAddress.country", "Canada")
     expect(store.pickupAddress.state?.key).toBe("")
     expect(await offered("pickupAddress.state", "Ontario")).toBe(true)
     expect(await offered("pickupAddress.state", "Texas")).toBe(false)
@@ -98,7 +92,7 @@ describe("the preview location step", () => {
     ["CAN", "default", 6],
   ])("a %s postal code takes the %s keyboard and %i characters", async (country, keyboard, length) => {
     await renderPreview()
-    await choose("previewAddress.country", country === "USA" ? "United States" : "Canada")
+    await pick("previewAddress.country", country === "USA" ? "United States" : "Canada")
     const zip = screen.getByTestId("textField-previewAddress.zip")
     expect([zip.props.keyboardType, zip.props.maxLength]).toEqual([keyboard, length])
   })

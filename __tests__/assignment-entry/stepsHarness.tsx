@@ -1,5 +1,5 @@
 import React from "react"
-import { act, fireEvent, screen, within } from "@testing-library/react-native"
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 import { Text } from "react-native"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native"
@@ -122,10 +122,17 @@ export async function settle(rounds = 3) {
 /** Opens a field's picker and chooses the entry of the label. */
 export async function pick(field: string, label: string) {
   fireEvent.press(screen.getByTestId(`dropdownField-${field}`))
-  const entries = screen.getAllByRole("button", { name: label })
+  const entries = listEntries(label)
   fireEvent.press(entries[entries.length - 1]!)
+  // A closed picker keeps its list until its fade-out has run; a busy machine can stretch that past
+  // a few zero-delay rounds, and a next pick would then press an entry of this fading list.
+  await waitFor(() => expect(listEntries(label).length).toBe(0))
   await settle()
 }
+
+/** The open pickers' entries of the label, not the pickers' own boxes. */
+const listEntries = (label: string) =>
+  screen.queryAllByRole("button", { name: label }).filter((node) => !String(node.props.testID ?? "").startsWith("dropdownField-"))
 
 export const radio = (group: string, name: string) => within(screen.getByTestId(`buttonGroupField-${group}`)).getByRole("radio", { name })
 

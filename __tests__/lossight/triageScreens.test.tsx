@@ -34,6 +34,14 @@ function service(request: SentRequest): FakeReply {
   return { status: 404, data: { message: "no route" } }
 }
 
+// The shell loads the adjuster's screens and the scanner when first shown. Loading them here, once,
+// keeps that one-off work (transforming them all on a cold cache, slow on a busy machine) out of
+// whichever test happens to run first.
+beforeAll(() => {
+  require("../../app/screens/adjuster/AdjusterStack")
+  require("../../app/screens/scanner")
+}, 60_000)
+
 let scanner: TestBarcodeScanner
 let analytics: RecordingAnalyticsModule
 let log: jest.SpyInstance
@@ -187,7 +195,9 @@ describe("the triage questionnaire", () => {
     act(() => root.navigationStore.goBack())
     await screen.findByTestId("lossightForm")
     expect(store.answers.odometer.value).toBe("45000")
-  })
+    // It answers the whole questionnaire: some thirty presses, each redrawing the full form (a few
+    // dozen milliseconds alone, several times that on a busy machine), with no wait on the clock.
+  }, 30_000)
 
   it("closing the questionnaire empties it", async () => {
     const { root, store } = await openTriage()
