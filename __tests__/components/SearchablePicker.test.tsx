@@ -131,7 +131,7 @@ describe("SearchablePicker open list", () => {
     expect(icons("check")).toHaveLength(0)
   })
 
-  // The picker has no key handler of its own: the back key, and Escape in a browser, reach it as the Modal's close request.
+  // The back key reaches the picker as the Modal's close request (Escape in a browser is its own, tested with the DOM).
   it("closes by cancel and by the Modal's close request, and reopens with the last query", () => {
     render(<SearchablePicker testID="picker" items={colours} selectedItem={colours[0]} cancelButtonText="DISMISS" />)
     openPicker()

@@ -4,14 +4,18 @@
 import React, { act, type ReactElement } from "react"
 import { TextInput } from "react-native"
 import { Button, ScreenWrapper } from "../../app/components"
+import { SearchablePicker } from "../../app/components/SearchablePicker"
 import { AlertHost } from "../../app/platform/AlertHost"
 import { alert, alertQueue, inPageAlerts, setAlertPresenter } from "../../app/platform/alert"
+import { SwipeAnchor } from "../../app/screens/bid-approval/SwipeAnchor"
 
 // Drawn by react-native-web into a DOM, as the browser build draws them.
 jest.mock("react-native", () => require("react-native-web"))
 jest.mock("../../app/i18n/translate", () => ({ translate: (key: string) => key }))
 // The resolver picks the safe-area library's native build, which needs native modules; a plain view
 // stands in, since the insets are not under test here.
+// The glyphs are native vector drawings the DOM has no tags for; they are not under test here.
+jest.mock("../../app/components/Icon/Icon", () => ({ Icon: () => null }))
 jest.mock("react-native-safe-area-context", () => ({ SafeAreaView: require("react-native-web").View }))
 
 declare const globalThis: { IS_REACT_ACT_ENVIRONMENT?: boolean }
@@ -143,5 +147,47 @@ describe("ScreenWrapper in a browser", () => {
     act(() => field?.focus())
     expect(scrollIntoView).toHaveBeenCalledWith({ block: "nearest" })
     expect(scrollIntoView.mock.contexts[0]).toBe(field)
+  })
+})
+
+describe("SearchablePicker in a browser", () => {
+  const states = [
+    { key: "WA", label: "Washington", value: "WA" },
+    { key: "OR", label: "Oregon", value: "OR" },
+  ]
+  const settle = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)))
+  const escape = (type: "keydown" | "keyup") => {
+    const event = new KeyboardEvent(type, { key: "Escape", bubbles: true, cancelable: true })
+    act(() => {
+      document.activeElement?.dispatchEvent(event)
+    })
+    return event
+  }
+
+  it("takes the focus when it opens, and Escape from its search box closes it alone", async () => {
+    const dismissForm = jest.fn()
+    const page = mount(
+      <>
+        <SwipeAnchor onPress={dismissForm} />
+        <SearchablePicker testID="state" items={states} selectedItem={null} />
+      </>,
+    )
+    const toggle = page.querySelector<HTMLElement>('[data-testid="state"]')
+    act(() => toggle?.click())
+    await settle(50)
+    const search = document.querySelector<HTMLInputElement>('input[aria-label="Search"]')
+    expect(search).not.toBeNull()
+    expect(document.activeElement).toBe(search)
+
+    // answered on the way down, so the form's own handle, beneath, leaves the key alone
+    expect(escape("keydown").defaultPrevented).toBe(true)
+    escape("keyup")
+    await settle(100)
+    expect(document.querySelector('input[aria-label="Search"]')).toBeNull()
+    expect(dismissForm).not.toHaveBeenCalled()
+
+    // with the list gone, the next Escape is the form's
+    escape("keydown")
+    expect(dismissForm).toHaveBeenCalledTimes(1)
   })
 })

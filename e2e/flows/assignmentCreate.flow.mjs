@@ -147,17 +147,19 @@ export const flows = [
       modal = await waitForTestId(page, "businessLocationModal")
       await shot(page, "business-location-open")
       await modal.getByTestId("textField-address.locationName").fill("Harbor Tow")
-      // Escape while a picker is open over it leaves the modal and what was typed alone
+      // Escape from the picker's search box, which takes the focus, closes the picker alone:
+      // the modal and what was typed stay
       await page.getByTestId("dropdownField-address.state").filter({ visible: true }).click()
       const entry = page.getByRole("button", { name: /^Washington/ }).filter({ visible: true }).last()
       await entry.waitFor({ state: "visible" })
+      const search = page.getByRole("textbox", { name: "Search" }).filter({ visible: true }).last()
+      await poll(async () => search.evaluate((node) => node === document.activeElement), { message: "the search box has the focus" })
+      await search.fill("wash")
       await page.keyboard.press("Escape")
-      await page.waitForTimeout(300)
+      await entry.waitFor({ state: "hidden", timeout: 2000 })
       expect(await modal.isVisible(), "the modal stays").toBe(true)
       expect(await modal.getByTestId("textField-address.locationName").inputValue(), "the typed name stays").toBe("Harbor Tow")
-      // the picker itself may or may not have closed by then
-      if (await entry.isVisible()) await entry.click()
-      else await pick(page, "address.state", "Washington")
+      await pick(page, "address.state", "Washington")
       await poll(async () => (await page.getByTestId("dropdownField-address.state").filter({ visible: true }).innerText()).includes("Washington"), {
         message: "the state is chosen",
       })

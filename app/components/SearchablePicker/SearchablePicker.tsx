@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from "react"
+import React, { useCallback, useEffect, useRef, useState } from "react"
 import {
   Animated,
   FlatList,
@@ -10,6 +10,8 @@ import {
   type ListRenderItemInfo,
 } from "react-native"
 import { AppModal } from "../AppModal"
+import { dismissByEscape } from "../escapeDismiss"
+import { dialogMark, dialogOpenedSince } from "../openDialogs"
 import { observer } from "mobx-react-lite"
 import { TextNoScale } from "../Text"
 import { TextInput } from "../TextInput"
@@ -63,6 +65,26 @@ function SearchablePickerView<Row extends PickerRow>(props: SearchablePickerProp
   }, [p.items, count, first, p.extraData, p.useFirstItemAsDefault, selectedItem, selectedLabel])
 
   const close = useCallback(() => setOpen(false), [])
+  const search = useRef<React.ElementRef<typeof TextInput>>(null)
+
+  useEffect(() => {
+    if (Platform.OS !== "web" || !open) return undefined
+    // focus left on the button below would keep Tab and the keys on the screen under the list;
+    // the list is drawn into the page a frame after it opens
+    const frame = requestAnimationFrame(() => search.current?.focus())
+    // The list's own modal is already counted; an alert opened over the list keeps the key.
+    // Caught before the search box can swallow it, and answered, so the form below stays open.
+    const mark = dialogMark()
+    const stopListening = dismissByEscape(() => {
+      if (dialogOpenedSince(mark)) return false
+      setOpen(false)
+      return true
+    })
+    return () => {
+      cancelAnimationFrame(frame)
+      stopListening()
+    }
+  }, [open])
   const choose = useCallback(
     (item: Row) => {
       setOpen(false)
@@ -111,6 +133,7 @@ function SearchablePickerView<Row extends PickerRow>(props: SearchablePickerProp
       <View style={p.modalContentInnerContainer ?? styles.modalContentInnerContainer}>
         <View style={p.searchTextInputContainerStyle ?? styles.searchTextInputContainerStyle}>
           <TextInput
+            ref={search}
             value={searchText}
             onChangeText={setSearchText}
             placeholder={p.searchPlaceholderText}

@@ -4,7 +4,7 @@ import { TextNoScale } from "../../components"
 import { dialogMark, dialogOpenedSince } from "../../components/openDialogs"
 import { translate } from "../../i18n"
 import { bidApprovalStyles } from "./bidApprovalStyles"
-import { dismissByEscape } from "./escapeDismiss"
+import { dismissByEscape } from "../../components/escapeDismiss"
 
 export interface SwipeAnchorProps {
   /** Set where the screen below must not be swiped away: the handle is then pressable on iOS too. */

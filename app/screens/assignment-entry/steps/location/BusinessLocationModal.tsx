@@ -137,7 +137,7 @@ export const BusinessLocationModal = observer(function BusinessLocationModal({ n
     // caught on the way down: a focused text field stops the key from bubbling up to the document
     const onKey = (event: KeyboardEvent) => {
       // a picker or an alert over the form takes its own Escape; what was typed stays
-      if (event.key === "Escape" && openDialogCount() === 0) cancelRef.current()
+      if (event.key === "Escape" && !event.defaultPrevented && openDialogCount() === 0) cancelRef.current()
     }
     document.addEventListener("keydown", onKey, true)
     return () => document.removeEventListener("keydown", onKey, true)
