@@ -14,33 +14,11 @@ import { BidApprovalScreen } from "../../app/screens/bid-approval/BidApprovalScr
 import type { BidApprovalListItemSnapshotIn } from "../../app/screens/bid-approval/BidApprovalStore"
 import { color } from "../../app/theme"
 import { envelope, installFakeAdapter, type FakeReply, type SentRequest } from "../helpers/fakeAdapter"
+import { row } from "./bidApprovalRows"
 
 jest.mock("../../app/components/toast", () => ({ notifyError: jest.fn(), notifySuccess: jest.fn(), notifyWarn: jest.fn() }))
 
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 900 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }
-
-const row = (lotNumber: number, extra: Partial<BidApprovalListItemSnapshotIn> = {}): BidApprovalListItemSnapshotIn => ({
-  index: lotNumber,
-  lotDesc: `2019 HONDA CIVIC ${lotNumber}`,
-  lotNumber,
-  sellerNumber: "48213",
-  sellerName: "NORTHGATE MUTUAL",
-  sellerCompanyName: "NORTHGATE",
-  auctionSaleDate: "2026-12-15T16:00:00Z",
-  thumbnailURL: "",
-  status: "On Approval-Reserve",
-  highBid: 2100,
-  reserveAmount: 3000,
-  itemNumber: 12,
-  yardNumber: 52,
-  numOfRuns: 1,
-  reserveSet: "Yes",
-  counterBid: true,
-  rerun: true,
-  brightlot: false,
-  auctionType: "Z",
-  ...extra,
-})
 
 const flush = (ms = 0) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)))
 

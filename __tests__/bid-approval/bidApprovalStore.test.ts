@@ -1,4 +1,4 @@
-import { Api, type ListRequest } from "../../app/services/api"
+import type { ListRequest } from "../../app/services/api"
 import {
   BidApprovalStore,
   defaultBidApprovalStoreData,
@@ -9,42 +9,18 @@ import { initialListRequest } from "../../app/models/ListRequest"
 import { transientStore } from "../../app/core/TransientStore"
 import { notifyError, notifySuccess } from "../../app/components/toast"
 import { getHashKeyFromBidApprovalListItem, hashArray } from "../../app/utils/fingerprints"
-import { envelope, installFakeAdapter, type FakeReply, type SentRequest } from "../helpers/fakeAdapter"
+import { envelope, type FakeReply, type SentRequest } from "../helpers/fakeAdapter"
+import { fakeEnvironment } from "../helpers/fakeEnvironment"
+import { row } from "./bidApprovalRows"
 
 jest.mock("../../app/components/toast", () => ({ notifyError: jest.fn(), notifySuccess: jest.fn(), notifyWarn: jest.fn() }))
 
 type Store = ReturnType<typeof BidApprovalStore.create>
 
 function storeWith(replies: FakeReply[] | ((request: SentRequest) => FakeReply)) {
-  const api = new Api()
-  api.setup()
-  const sent = installFakeAdapter(api, replies)
-  const store = BidApprovalStore.create(defaultBidApprovalStoreData, { api, devInspector: { setup: async () => undefined } })
-  return { store, sent }
+  const { env, sent } = fakeEnvironment(replies)
+  return { store: BidApprovalStore.create(defaultBidApprovalStoreData, env), sent }
 }
-
-const row = (lotNumber: number, extra: Partial<BidApprovalListItemSnapshotIn> = {}): BidApprovalListItemSnapshotIn => ({
-  index: lotNumber,
-  lotDesc: `2019 HONDA CIVIC ${lotNumber}`,
-  lotNumber,
-  sellerNumber: "48213",
-  sellerName: "NORTHGATE MUTUAL",
-  sellerCompanyName: "NORTHGATE",
-  auctionSaleDate: "2026-12-15T16:00:00Z",
-  thumbnailURL: "",
-  status: "On Approval-Reserve",
-  highBid: 2100,
-  reserveAmount: 3000,
-  itemNumber: 12,
-  yardNumber: 52,
-  numOfRuns: 1,
-  reserveSet: "Yes",
-  counterBid: true,
-  rerun: true,
-  brightlot: false,
-  auctionType: "Z",
-  ...extra,
-})
 
 const ok = (body: unknown): FakeReply => ({ status: 200, data: envelope(body) })
 const listPage = (content: unknown[], totalElements = content.length, facetFields: unknown[] = []) => ok({ content, totalElements, facetFields })

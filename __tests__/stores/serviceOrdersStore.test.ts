@@ -1,9 +1,10 @@
 import { getSnapshot } from "mobx-state-tree"
-import { Api, type ListRequest } from "../../app/services/api"
+import type { ListRequest } from "../../app/services/api"
 import { ServiceOrdersStore, defaultServiceOrders, type ServiceOrdersListItemSnapshotIn } from "../../app/screens/service-orders/ServiceOrdersStore"
 import { initialListRequest } from "../../app/models/ListRequest"
 import { notifyError, notifySuccess } from "../../app/components/toast"
-import { envelope, installFakeAdapter, type FakeReply, type SentRequest } from "../helpers/fakeAdapter"
+import { envelope, type FakeReply, type SentRequest } from "../helpers/fakeAdapter"
+import { fakeEnvironment } from "../helpers/fakeEnvironment"
 
 jest.mock("../../app/components/toast", () => {
   const toasts = { notifyError: jest.fn(), notifySuccess: jest.fn(), notifyWarn: jest.fn() }
@@ -18,11 +19,8 @@ beforeEach(() => {
 })
 
 function storeWith(replies: FakeReply[] | ((request: SentRequest) => FakeReply)) {
-  const api = new Api()
-  api.setup()
-  const sent = installFakeAdapter(api, replies)
-  const store = ServiceOrdersStore.create(defaultServiceOrders, { api, devInspector: { setup: async () => undefined } })
-  return { store, sent }
+  const { env, sent } = fakeEnvironment(replies)
+  return { store: ServiceOrdersStore.create(defaultServiceOrders, env), sent }
 }
 
 const order = (lotNumber: number, extra: Partial<ServiceOrdersListItemSnapshotIn> = {}): ServiceOrdersListItemSnapshotIn => ({

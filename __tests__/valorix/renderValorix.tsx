@@ -1,23 +1,11 @@
-import React from "react"
-import { act, render } from "@testing-library/react-native"
-import { SafeAreaProvider } from "react-native-safe-area-context"
-import { NavigationContainer, createNavigationContainerRef, type NavigatorScreenParams } from "@react-navigation/native"
-import { createNativeStackNavigator } from "@react-navigation/native-stack"
+import { act } from "@testing-library/react-native"
+import type { createNavigationContainerRef, NavigatorScreenParams } from "@react-navigation/native"
 import type { ValorixParamList } from "../../app/core/navigation/types"
-import { withScreenStores } from "../../app/core/navigation/withScreenStores"
-import { RootStoreModel } from "../../app/core/RootStore"
-import { StoreProvider, storesOf } from "../../app/core/StoreProvider"
-import { AlertHost } from "../../app/platform/AlertHost"
-import { PendingScreen } from "../../app/screens/PendingScreen"
-import { BarCodeScannerRoute } from "../../app/screens/scanner"
 import { ValorixStack } from "../../app/screens/valorix/ValorixStack"
 import type { Api } from "../../app/services/api"
+import { renderFeatureStack } from "../helpers/renderFeatureStack"
 
 type TestParamList = { AdjusterDashboard: undefined; Valorix: NavigatorScreenParams<ValorixParamList> | undefined; BarCodeScanner: undefined }
-
-const Stack = createNativeStackNavigator<TestParamList>()
-const metrics = { frame: { x: 0, y: 0, width: 412, height: 900 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }
-const pending = withScreenStores(PendingScreen)
 
 export const row = (value: string, key = value, label = value) => ({ key, label, value })
 export const years = (...values: number[]) => values.map((year) => row(String(year)))
@@ -43,25 +31,8 @@ export function fakeApi(over: Partial<Record<keyof Api, jest.Mock>> = {}) {
 
 /** The quote feature in a stack standing for the adjuster's, opening at `params` inside `Valorix`. */
 export async function renderValorix(api = fakeApi(), params?: NavigatorScreenParams<ValorixParamList>) {
-  const root = RootStoreModel.create({}, { api: api as unknown as Api, devInspector: { setup: async () => undefined } })
-  const stores = storesOf(root)
-  const navigation = createNavigationContainerRef<TestParamList>()
-  const utils = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <StoreProvider stores={stores}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName="AdjusterDashboard">
-            <Stack.Screen name="AdjusterDashboard" component={pending} />
-            <Stack.Screen name="Valorix" component={ValorixStack} options={{ headerShown: false }} />
-            <Stack.Screen name="BarCodeScanner" component={BarCodeScannerRoute as never} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <AlertHost />
-      </StoreProvider>
-    </SafeAreaProvider>,
-  )
-  await act(async () => navigation.navigate("Valorix", params as never))
-  return { ...utils, root, stores, api, navigation, valorixStore: root.valorixStore }
+  const rendered = await renderFeatureStack<TestParamList>({ name: "Valorix", component: ValorixStack, api, params })
+  return { ...rendered, api, valorixStore: rendered.root.valorixStore }
 }
 
 /** Opens a route inside the quote feature, as the screens' own buttons would. */

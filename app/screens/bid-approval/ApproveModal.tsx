@@ -12,14 +12,14 @@ import { eventNames, trackAction } from "../../utils/analytics"
 import { confirmationLines, decisionDateText, offerFigures } from "./bidDecisionFigures"
 import { rejectionToast } from "./decisionAnswer"
 import { confirmDecision, decisionAnalytics, reportDecision } from "./decisionEvents"
-import { Banner, DecisionModalFrame, Divider, FigureBlock, InfoLine } from "./DecisionModalFrame"
+import { Banner, DecisionModalFrame, FigureBlock, InfoLine } from "./DecisionModalFrame"
+import { OfferAndReserve, percentOfAcv } from "./OfferAndReserve"
 import { bidActionModalStyles as shared } from "./bidApprovalStyles"
 import { decisionModalStyles as styles } from "./decisionModalStyles"
 
 type Props = NativeStackScreenProps<ModalParamList, "ApproveModal"> & Pick<ScreenStores, "bidApprovalStore" | "authStore" | "transientStore">
 
 const VIEW_NAME = "Approve Bid Modal"
-const percentOfAcv = (percent: string) => `${percent}${translate("bidApproval-modal-percent-of-acv")}`
 
 /** Accepts the buyer's high bid of the opened lot, after a confirmation. */
 export const ApproveModal = observer(function ApproveModal({ navigation, bidApprovalStore: store, authStore, transientStore }: Props) {
@@ -79,19 +79,7 @@ export const ApproveModal = observer(function ApproveModal({ navigation, bidAppr
         <InfoLine label={translate("bidApproval-approve-auction-date")} value={decisionDateText(auction.auctionDate)} testID="decisionAuctionDate" />
         <InfoLine label={translate("bidApproval-approve-claim-number")} value={seller.claimNumber} />
       </View>
-      <FigureBlock
-        label={translate("bidApproval-approve-buyers-latest-offer")}
-        amount={`$ ${figures.offerText}`}
-        subtitle={percentOfAcv(figures.returnPercentText)}
-        testID="approveOffer"
-      />
-      {auction.isBTBA ? <Divider testID="decisionDivider" /> : <Divider text={`${translate("bidApproval-modal-diff")} $ ${figures.differenceText}`} testID="decisionDivider" />}
-      <FigureBlock
-        label={translate("bidApproval-approve-sellers-offer")}
-        amount={auction.isBTBA ? translate("btba") : `$ ${figures.reserveText}`}
-        subtitle={auction.isBTBA ? undefined : percentOfAcv(figures.reservePercentText)}
-        testID="approveReserve"
-      />
+      <OfferAndReserve figures={figures} isBTBA={auction.isBTBA} offerTestID="approveOffer" reserveTestID="approveReserve" />
       <Banner text={translate("bidApproval-approve-modal-banner")} backgroundColor={color.approve} />
       <FigureBlock amount={`$ ${figures.offerText}`} subtitle={percentOfAcv(figures.returnPercentText)} />
       <View style={styles.buttons}>

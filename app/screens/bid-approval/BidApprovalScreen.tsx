@@ -1,6 +1,5 @@
-import React, { useCallback, useEffect, useMemo, useState } from "react"
-import { reaction } from "mobx"
-import { observer, useLocalObservable } from "mobx-react-lite"
+import React, { useCallback, useEffect, useMemo } from "react"
+import { observer } from "mobx-react-lite"
 import type { NativeStackScreenProps } from "@react-navigation/native-stack"
 import { ScreenWrapper } from "../../components"
 import { notifyError } from "../../components/toast"
@@ -10,7 +9,7 @@ import { translate } from "../../i18n"
 import type { ListRequest } from "../../models/ListRequest"
 import { getHashKeyFromBidApprovalListItem, hashArray } from "../../utils/fingerprints"
 import { onSendCustomEvent } from "../../utils/monitoring"
-import { ListViewer, listFetchCallback, type ListViewerNavigation } from "../lists/viewer"
+import { ListViewer, listFetchCallback, useListScreenState, type ListViewerNavigation } from "../lists/viewer"
 import { BidApprovalRow } from "./BidApprovalRow"
 import type { BidApprovalListItemSnapshotIn } from "./bidApprovalModels"
 
@@ -38,38 +37,11 @@ const hashItems = (rows: readonly BidApprovalListItemSnapshotIn[]) => hashArray(
 
 /** The lots waiting for the seller's answer to their high bid; a tap opens the lot's details. */
 export const BidApprovalScreen = observer(function BidApprovalScreen({ navigation, authStore, bidApprovalStore, transientStore }: Props) {
-  const local = useLocalObservable(() => ({
-    refreshing: false,
-    flipToReload: false,
-    setRefreshing(value: boolean) {
-      local.refreshing = value
-    },
-    flipFlipToReload() {
-      local.flipToReload = !local.flipToReload
-    },
-  }))
-
-  // The store outlives the screen and sign-out: a visit starts empty, never with an earlier user's rows.
-  const [emptied, setEmptied] = useState(false)
-  useEffect(() => {
-    bidApprovalStore.clearList()
-    setEmptied(true)
-  }, [bidApprovalStore])
+  const { local, emptied } = useListScreenState(bidApprovalStore, RELOAD_PROMPT_COUNT)
 
   useEffect(() => {
     onSendCustomEvent(authStore, "bid_approval_list", "Bid Approvals", "").catch((reason: unknown) => console.log("Bid approval monitoring event failed", reason))
   }, [authStore])
-
-  useEffect(
-    () =>
-      reaction(
-        () => bidApprovalStore.countLocalActions,
-        (count) => {
-          if (count >= RELOAD_PROMPT_COUNT) local.flipFlipToReload()
-        },
-      ),
-    [bidApprovalStore, local],
-  )
 
   // whatever the load's outcome, the count, the refresh flag and the busy counter are set back and the viewer told
   const getAndSetBidApprovalList = useMemo(

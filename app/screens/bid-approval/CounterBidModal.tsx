@@ -13,14 +13,14 @@ import { eventNames, trackAction } from "../../utils/analytics"
 import { confirmationLines, counterControls, decisionDateText, groupedWhole, offerFigures, percentText, readAmount, roundHalfUp } from "./bidDecisionFigures"
 import { confirmDecision, decisionAnalytics, reportDecision } from "./decisionEvents"
 import { BidHistoryButton } from "./BidHistoryButton"
-import { Banner, DecisionModalFrame, Divider, FigureBlock, InfoLine } from "./DecisionModalFrame"
+import { Banner, DecisionModalFrame, InfoLine } from "./DecisionModalFrame"
+import { OfferAndReserve, percentOfAcv } from "./OfferAndReserve"
 import { bidActionModalStyles as shared } from "./bidApprovalStyles"
 import { decisionModalStyles as styles } from "./decisionModalStyles"
 
 type Props = NativeStackScreenProps<ModalParamList, "CounterBidModal"> & Pick<ScreenStores, "bidApprovalStore" | "authStore" | "transientStore">
 
 const CONSOLE_LABEL = "Counter Bid Modal | Error sending custom Instana event"
-const percentOfAcv = (percent: string) => `${percent}${translate("bidApproval-modal-percent-of-acv")}`
 
 /** Answers the high bid of the opened lot with a counter offer, moved in the bid increments. */
 export const CounterBidModal = observer(function CounterBidModal({ navigation, bidApprovalStore: store, authStore, transientStore }: Props) {
@@ -100,19 +100,7 @@ export const CounterBidModal = observer(function CounterBidModal({ navigation, b
           {claim}
         </View>
       )}
-      <FigureBlock
-        label={translate("bidApproval-approve-buyers-latest-offer")}
-        amount={`$ ${figures.offerText}`}
-        subtitle={percentOfAcv(figures.returnPercentText)}
-        testID="counterHighBid"
-      />
-      {auction.isBTBA ? <Divider testID="decisionDivider" /> : <Divider text={`${translate("bidApproval-modal-diff")} $ ${figures.differenceText}`} testID="decisionDivider" />}
-      <FigureBlock
-        label={translate("bidApproval-approve-sellers-offer")}
-        amount={auction.isBTBA ? translate("btba") : `$ ${figures.reserveText}`}
-        subtitle={auction.isBTBA ? undefined : percentOfAcv(figures.reservePercentText)}
-        testID="counterReserve"
-      />
+      <OfferAndReserve figures={figures} isBTBA={auction.isBTBA} offerTestID="counterHighBid" reserveTestID="counterReserve" />
       <Banner text={translate("bidApproval-counter-modal-banner")} backgroundColor={color.counter} />
       <View style={styles.stepRow}>
         <StepButton kind="minus" enabled={controls.minusEnabled} onPress={() => setAmount(controls.down)} />

@@ -1,6 +1,5 @@
-import React, { useEffect, useMemo, useState } from "react"
-import { reaction } from "mobx"
-import { observer, useLocalObservable } from "mobx-react-lite"
+import React, { useEffect, useMemo } from "react"
+import { observer } from "mobx-react-lite"
 import type { NativeStackScreenProps } from "@react-navigation/native-stack"
 import { ScreenWrapper } from "../../components"
 import type { AdjusterParamList } from "../../core/navigation/types"
@@ -11,7 +10,7 @@ import { onSendCustomEvent } from "../../utils/monitoring"
 import { openKVRERowActions, type KVRERowRef } from "./kvreRowActions"
 import { KVREListRow } from "./KVREListRow"
 import type { KVREListItemSnapshotIn } from "./KVREStore"
-import { ListViewer, listFetchCallback, type ListViewerNavigation } from "./viewer"
+import { ListViewer, listFetchCallback, useListScreenState, type ListViewerNavigation } from "./viewer"
 
 type Props = NativeStackScreenProps<AdjusterParamList, "KVRE"> & Pick<ScreenStores, "kVREStore" | "transientStore" | "authStore">
 
@@ -36,35 +35,8 @@ const hashItems = (rows: readonly KVREListItemSnapshotIn[]) => hashArray(rows, g
 
 /** The lots whose KVRE document is complete: open it, mark it reviewed, or open the lot. */
 export const KVREListScreen = observer(function KVREListScreen({ navigation, kVREStore, transientStore, authStore }: Props) {
-  const local = useLocalObservable(() => ({
-    refreshing: false,
-    flipToReload: false,
-    setRefreshing(value: boolean) {
-      local.refreshing = value
-    },
-    flipFlipToReload() {
-      local.flipToReload = !local.flipToReload
-    },
-  }))
-
-  // The store outlives the screen: a visit starts empty, never with the rows of an earlier user.
-  const [emptied, setEmptied] = useState(false)
-  useEffect(() => {
-    kVREStore.clearList()
-    setEmptied(true)
-  }, [kVREStore])
-
   // a review raises the count; the viewer then reloads the loaded pages silently
-  useEffect(
-    () =>
-      reaction(
-        () => kVREStore.countLocalActions,
-        (count) => {
-          if (count >= 1) local.flipFlipToReload()
-        },
-      ),
-    [kVREStore, local],
-  )
+  const { local, emptied } = useListScreenState(kVREStore, 1)
 
   useEffect(() => {
     trackState(eventNames.kvre, { seller_id: authStore.sellerID })

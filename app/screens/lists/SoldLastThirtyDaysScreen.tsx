@@ -1,6 +1,5 @@
-import React, { useEffect, useMemo, useState } from "react"
-import { reaction } from "mobx"
-import { observer, useLocalObservable } from "mobx-react-lite"
+import React, { useEffect, useMemo } from "react"
+import { observer } from "mobx-react-lite"
 import type { NativeStackScreenProps } from "@react-navigation/native-stack"
 import { ScreenWrapper } from "../../components"
 import type { AdjusterParamList } from "../../core/navigation/types"
@@ -10,7 +9,7 @@ import { onSendCustomEvent } from "../../utils/monitoring"
 import { SoldLastThirtyDaysRow } from "./SoldLastThirtyDaysRow"
 import { SoldLastThirtyDaysStats } from "./SoldLastThirtyDaysStats"
 import type { SoldLastThirtyDaysListItemSnapshotIn } from "./SoldLastThirtyDaysStore"
-import { ListViewer, listFetchCallback, soldLastThirtyDaysSortConfig, type ListViewerNavigation } from "./viewer"
+import { ListViewer, listFetchCallback, useListScreenState, soldLastThirtyDaysSortConfig, type ListViewerNavigation } from "./viewer"
 
 type Props = NativeStackScreenProps<AdjusterParamList, "SoldLastThirtyDays"> &
   Pick<ScreenStores, "soldLastThirtyDaysStore" | "transientStore" | "authStore">
@@ -22,34 +21,7 @@ const VIEW_NAME = "Sold Last 30 Days"
 
 /** The seller's lots sold at auction, by default in the last thirty days, with figures over them all. */
 export const SoldLastThirtyDaysScreen = observer(function SoldLastThirtyDaysScreen({ navigation, soldLastThirtyDaysStore: store, transientStore, authStore }: Props) {
-  const local = useLocalObservable(() => ({
-    refreshing: false,
-    flipToReload: false,
-    setRefreshing(value: boolean) {
-      local.refreshing = value
-    },
-    flipFlipToReload() {
-      local.flipToReload = !local.flipToReload
-    },
-  }))
-
-  // The store outlives the screen: a visit starts empty, never with the rows of an earlier user.
-  const [emptied, setEmptied] = useState(false)
-  useEffect(() => {
-    store.clearList()
-    setEmptied(true)
-  }, [store])
-
-  useEffect(
-    () =>
-      reaction(
-        () => store.countLocalActions,
-        (count) => {
-          if (count >= 1) local.flipFlipToReload()
-        },
-      ),
-    [store, local],
-  )
+  const { local, emptied } = useListScreenState(store, 1)
 
   useEffect(() => {
     trackState(eventNames.sold_last_30, { seller_id: authStore.sellerID })

@@ -1,13 +1,12 @@
-import React, { useEffect, useMemo, useState } from "react"
-import { reaction } from "mobx"
-import { observer, useLocalObservable } from "mobx-react-lite"
+import React, { useMemo } from "react"
+import { observer } from "mobx-react-lite"
 import type { NativeStackScreenProps } from "@react-navigation/native-stack"
 import { ScreenWrapper } from "../../components"
 import type { AdjusterParamList, ModalParamList } from "../../core/navigation/types"
 import type { ScreenStores } from "../../core/StoreProvider"
 import { eventNames, trackAction } from "../../utils/analytics"
 import { onSendCustomEvent } from "../../utils/monitoring"
-import { ListViewer, listFetchCallback, sellerHoldsSortConfig, sortOptionsByList, type ListViewerNavigation } from "../lists/viewer"
+import { ListViewer, listFetchCallback, useListScreenState, sellerHoldsSortConfig, sortOptionsByList, type ListViewerNavigation } from "../lists/viewer"
 import { SellerHoldRow } from "./SellerHoldRow"
 import type { SellerHoldsListItemSnapshotIn } from "./SellerHoldsStore"
 
@@ -19,35 +18,8 @@ const lotText = (row: { lotNumber?: number }) => (row.lotNumber ? String(row.lot
 
 /** The seller's lots under a seller hold: release a hold, resend its confirmation, open the lot. */
 export const SellerHoldsScreen = observer(function SellerHoldsScreen({ navigation, sellerHoldsStore: store, transientStore, authStore }: Props) {
-  const local = useLocalObservable(() => ({
-    refreshing: false,
-    flipToReload: false,
-    setRefreshing(value: boolean) {
-      local.refreshing = value
-    },
-    flipFlipToReload() {
-      local.flipToReload = !local.flipToReload
-    },
-  }))
-
-  // The store outlives the screen: a visit starts empty, never with the rows of an earlier user.
-  const [emptied, setEmptied] = useState(false)
-  useEffect(() => {
-    store.clearList()
-    setEmptied(true)
-  }, [store])
-
   // each successful release or resend reloads the loaded pages at once, without asking
-  useEffect(
-    () =>
-      reaction(
-        () => store.countLocalActions,
-        (count) => {
-          if (count >= 1) local.flipFlipToReload()
-        },
-      ),
-    [store, local],
-  )
+  const { local, emptied } = useListScreenState(store, 1)
 
   const fetch = useMemo(
     () =>

@@ -1,4 +1,4 @@
-import { cast, flow, getSnapshot, types, type Instance, type SnapshotIn } from "mobx-state-tree"
+import { cast, flow, types, type Instance, type SnapshotIn } from "mobx-state-tree"
 import { MFacetField, type IFacetFieldSnapshotIn } from "../../models"
 import { notifyError, notifySuccess } from "../../components/toast"
 import { withEnvironment } from "../../core/withEnvironment"
@@ -8,7 +8,8 @@ import { listFailureOf, type ListFailure, type ListRequest, type SellerHoldsResu
 import { customErrorMessage } from "../../utils/codes"
 import { setFormDataAlongPath } from "../action-form/setFormDataAlongPath"
 import { ListItemModel } from "../bid-approval/ListItemModel"
-import { heldRowPrints, newListRows, type HeldRowPrints } from "../lists/joinListPage"
+import type { HeldRowPrints } from "../lists/joinListPage"
+import { putListPage } from "../lists/putListPage"
 import { readListRows } from "../lists/readListRows"
 import { reloadLoadedPages, type LoadedPage } from "../lists/reloadLoadedPages"
 
@@ -136,12 +137,7 @@ export const SellerHoldsStore = types
      */
     setSellerHoldsList({ data, totalElements, facetFields, refresh }: SellerHoldsPage) {
       const rows = readListRows(data, blankRow() as SellerHoldsListItemSnapshotIn & { lotNumber: number })
-      if (refresh === true) {
-        self.sellerHoldsList = cast(rows)
-        self.heldPrints = heldRowPrints(getSnapshot(self.sellerHoldsList), rowFields)
-      } else {
-        self.sellerHoldsList.push(...newListRows(rows, rowFields, self.heldPrints))
-      }
+      self.heldPrints = putListPage(self.sellerHoldsList, self.heldPrints, rows, rowFields, refresh)
       self.totalElements = totalElements
       self.facetFields = cast([...facetFields])
     },

@@ -1,13 +1,12 @@
-import React, { useEffect, useMemo, useState } from "react"
-import { reaction } from "mobx"
-import { observer, useLocalObservable } from "mobx-react-lite"
+import React, { useEffect, useMemo } from "react"
+import { observer } from "mobx-react-lite"
 import type { NativeStackScreenProps } from "@react-navigation/native-stack"
 import { ScreenWrapper } from "../../components"
 import type { AdjusterParamList } from "../../core/navigation/types"
 import type { ScreenStores } from "../../core/StoreProvider"
 import { eventNames, trackAction, trackState } from "../../utils/analytics"
 import { onSendCustomEvent } from "../../utils/monitoring"
-import { ListViewer, listFetchCallback, sellerHoldsSortConfig, sortOptionsByList, type ListViewerNavigation } from "../lists/viewer"
+import { ListViewer, listFetchCallback, useListScreenState, sellerHoldsSortConfig, sortOptionsByList, type ListViewerNavigation } from "../lists/viewer"
 import { ServiceOrderRow } from "./ServiceOrderRow"
 import type { ServiceOrdersListItemSnapshotIn } from "./ServiceOrdersStore"
 
@@ -19,40 +18,13 @@ const ignore = () => undefined
 
 /** The seller's service orders: approve or reject one, or open its lot. */
 export const ServiceOrdersScreen = observer(function ServiceOrdersScreen({ navigation, serviceOrdersStore: store, transientStore, authStore }: Props) {
-  const local = useLocalObservable(() => ({
-    refreshing: false,
-    flipToReload: false,
-    setRefreshing(value: boolean) {
-      local.refreshing = value
-    },
-    flipFlipToReload() {
-      local.flipToReload = !local.flipToReload
-    },
-  }))
-
-  // The store outlives the screen: a visit starts empty, never with the rows of an earlier user.
-  const [emptied, setEmptied] = useState(false)
-  useEffect(() => {
-    store.clearList()
-    setEmptied(true)
-  }, [store])
+  // a decision raises the count; the loaded pages are then asked again without a prompt
+  const { local, emptied } = useListScreenState(store, 1)
 
   useEffect(() => {
     trackState(eventNames.service_orders, { seller_id: authStore.sellerID })
     onSendCustomEvent(authStore, VIEW_NAME, VIEW_NAME, "").catch(ignore)
   }, [authStore])
-
-  // a decision raises the count; the loaded pages are then asked again without a prompt
-  useEffect(
-    () =>
-      reaction(
-        () => store.countLocalActions,
-        (count) => {
-          if (count >= 1) local.flipFlipToReload()
-        },
-      ),
-    [store, local],
-  )
 
   const fetch = useMemo(
     () =>

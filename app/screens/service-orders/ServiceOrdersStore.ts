@@ -1,4 +1,4 @@
-import { cast, flow, getSnapshot, types, type Instance, type SnapshotIn } from "mobx-state-tree"
+import { cast, flow, types, type Instance, type SnapshotIn } from "mobx-state-tree"
 import { MFacetField, type IFacetFieldSnapshotIn } from "../../models"
 import { notifyError, notifySuccess } from "../../components/toast"
 import { withEnvironment } from "../../core/withEnvironment"
@@ -6,7 +6,8 @@ import { translate } from "../../i18n"
 import { listFailureOf, type ListFailure, type ListRequest, type ServiceOrderActionForm, type ServiceOrdersResult } from "../../services/api"
 import { setFormDataAlongPath } from "../action-form/setFormDataAlongPath"
 import { ListItemModel } from "../bid-approval/ListItemModel"
-import { heldRowPrints, newListRows, type HeldRowPrints } from "../lists/joinListPage"
+import type { HeldRowPrints } from "../lists/joinListPage"
+import { putListPage } from "../lists/putListPage"
 import { readListRows } from "../lists/readListRows"
 import { reloadLoadedPages, type LoadedPage } from "../lists/reloadLoadedPages"
 
@@ -229,12 +230,7 @@ export const ServiceOrdersStore = types
      */
     setServiceOrdersList({ data, totalElements, facetFields, refresh }: ServiceOrdersPage) {
       const rows = readListRows(data, blankRow() as ServiceOrdersListItemSnapshotIn & { lotNumber: number })
-      if (refresh === true) {
-        self.serviceOrdersList = cast(rows)
-        self.heldPrints = heldRowPrints(getSnapshot(self.serviceOrdersList), rowFields)
-      } else {
-        self.serviceOrdersList.push(...newListRows(rows, rowFields, self.heldPrints))
-      }
+      self.heldPrints = putListPage(self.serviceOrdersList, self.heldPrints, rows, rowFields, refresh)
       self.totalElements = totalElements
       self.facetFields = cast([...facetFields])
     },

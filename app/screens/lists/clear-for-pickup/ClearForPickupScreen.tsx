@@ -1,13 +1,13 @@
-import React, { useEffect, useMemo, useRef, useState } from "react"
+import React, { useEffect, useMemo, useRef } from "react"
 import { reaction } from "mobx"
-import { observer, useLocalObservable } from "mobx-react-lite"
+import { observer } from "mobx-react-lite"
 import type { NativeStackScreenProps } from "@react-navigation/native-stack"
 import { ScreenWrapper } from "../../../components"
 import type { AdjusterParamList } from "../../../core/navigation/types"
 import type { ScreenStores } from "../../../core/StoreProvider"
 import { eventNames, trackAction } from "../../../utils/analytics"
 import { onSendCustomEvent } from "../../../utils/monitoring"
-import { ListViewer, listFetchCallback, sortOptionsByList, type ListViewerNavigation } from "../viewer"
+import { ListViewer, listFetchCallback, useListScreenState, sortOptionsByList, type ListViewerNavigation } from "../viewer"
 import { ClearForPickupRow, type ClearForPickupRowItem } from "./ClearForPickupRow"
 import { openCFPRowActions } from "./cfpRowActions"
 
@@ -32,37 +32,10 @@ export const ClearForPickupScreen = observer(function ClearForPickupScreen({ nav
   const linkedLot = linkedLotNumber(params?.lotNumber)
   const fromLink = params?.fromTextMessage === true && linkedLot !== undefined
 
-  const local = useLocalObservable(() => ({
-    refreshing: false,
-    flipToReload: false,
-    setRefreshing(value: boolean) {
-      local.refreshing = value
-    },
-    flipFlipToReload() {
-      local.flipToReload = !local.flipToReload
-    },
-  }))
+  const { local, emptied } = useListScreenState(store, RELOAD_THRESHOLD)
 
   // The lot whose sheet a link opens, once: cleared the moment its sheet shows.
   const pendingLinkLot = useRef<string | undefined>(fromLink ? linkedLot : undefined)
-
-  // The store outlives the screen: a visit starts empty, never with the rows of an earlier user.
-  const [emptied, setEmptied] = useState(false)
-  useEffect(() => {
-    store.clearList()
-    setEmptied(true)
-  }, [store])
-
-  useEffect(
-    () =>
-      reaction(
-        () => store.countLocalActions,
-        (count) => {
-          if (count >= RELOAD_THRESHOLD) local.flipFlipToReload()
-        },
-      ),
-    [store, local],
-  )
 
   useEffect(() => {
     onSendCustomEvent(authStore, VIEW_NAME, VIEW_NAME, "").catch(logFailure(VIEW_NAME))

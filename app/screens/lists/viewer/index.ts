@@ -1,5 +1,6 @@
 export { ListViewer, type ListViewerProps, type ListViewerNavigation, type ListViewerTransientStore, type ListViewerAuthStore } from "./ListViewer"
 export { listFetchCallback, type ListFetchCallback, type ListFetchDone, type ListFetchSteps } from "./listFetch"
+export { useListScreenState, type ListScreenLocal, type ListScreenStore } from "./useListScreenState"
 export { ListViewerState, REFRESH_INTERVAL_MS, type RowInView } from "./listViewerState"
 export { SortModal, type SortModalProps } from "./SortModal"
 export { FilterModal, FilterOptionRow, type FilterModalProps, type DateFilterTexts } from "./FilterModal"

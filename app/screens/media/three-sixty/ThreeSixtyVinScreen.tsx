@@ -1,22 +1,18 @@
-import React, { useEffect, useState } from "react"
-import { InteractionManager, Pressable, StyleSheet, View } from "react-native"
+import React, { useEffect } from "react"
+import { InteractionManager, StyleSheet, View } from "react-native"
 import { reaction } from "mobx"
 import { observer } from "mobx-react-lite"
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { ScreenWrapper, TextNoScale } from "../../../components"
-import { AdjusterTextInput } from "../../../components/form"
 import { Icon } from "../../../components/Icon"
 import type { ThreeSixtyParamList } from "../../../core/navigation/types"
 import type { ScreenStores } from "../../../core/StoreProvider"
 import { translate } from "../../../i18n"
 import { color, normalize, palette } from "../../../theme"
-import { formStyles } from "../../../theme/styles"
 import { vinFromScan } from "../../../utils/codes"
-import { validateVin, validationSchema } from "../../../utils/validators"
+import { validateVin } from "../../../utils/validators"
 import { goToTarget } from "../../adjuster/navigateToScreen"
-import { OrDivider } from "../../valorix/OrDivider"
-import { ScannerAnimation } from "../../valorix/ScannerAnimation"
-import { screenStyles } from "../../valorix/valorixScreenStyles"
+import { useVinValidity, VinEntryFields } from "../../valorix/VinEntryFields"
 import { ThreeSixtyButton } from "./ThreeSixtyButton"
 import { threeSixtyStyles } from "./threeSixtyStyles"
 
@@ -24,15 +20,13 @@ type Props = { navigation: NativeStackNavigationProp<ThreeSixtyParamList, "360VI
 
 /** The vehicle of the 360 video, found by its VIN, typed or scanned. */
 export const ThreeSixtyVinScreen = observer(function ThreeSixtyVinScreen({ navigation, threeSixtyStore, transientStore }: Props) {
-  const [vinValid, setVinValid] = useState(true)
-
   useEffect(() => {
     threeSixtyStore.resetStore()
     threeSixtyStore.fetchAndSetYears()
     threeSixtyStore.fetchAndSetMakes()
   }, [threeSixtyStore])
 
-  useEffect(() => reaction(() => threeSixtyStore.vin, (vin) => setVinValid(validateVin(vin))), [threeSixtyStore])
+  const { vinValid, vinDecodePermissible } = useVinValidity(threeSixtyStore)
 
   useEffect(
     () =>
@@ -51,45 +45,12 @@ export const ThreeSixtyVinScreen = observer(function ThreeSixtyVinScreen({ navig
     [threeSixtyStore, transientStore, navigation],
   )
 
-  const vinDecodePermissible = threeSixtyStore.vin.trim() !== "" && vinValid
   const openScanner = () => navigation.navigate("BarCodeScanner" as never)
 
   return (
     <ScreenWrapper>
       <View style={threeSixtyStyles.content} testID="threeSixtyVinScreen">
-        <TextNoScale accessibilityRole="header" style={screenStyles.title}>
-          {translate("valorix-vin-title")}
-        </TextNoScale>
-        <TextNoScale style={screenStyles.prompt}>{translate("valorix-vin-scanner-prompt")}</TextNoScale>
-        <ScannerAnimation onPress={openScanner} accessibilityLabel={translate("search-bar-scan-barcode")} />
-        <OrDivider />
-        <TextNoScale style={screenStyles.prompt}>{translate("valorix-vin-manual-entry-title")}</TextNoScale>
-        <View style={screenStyles.section}>
-          <AdjusterTextInput
-            accessibilityLabel="VIN"
-            label={translate("vinUpper")}
-            required
-            placeholder={translate("vinPlaceholder")}
-            externalDataLocation={threeSixtyStore.vin}
-            externalDataLocationUpdateMethod={threeSixtyStore.setVin}
-            testID="vinTextInput"
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={translate("search-bar-scan-barcode")}
-            onPress={openScanner}
-            style={styles.camera}
-            hitSlop={8}
-            testID="vinCameraButton"
-          >
-            <Icon name="camera" size={20} color={color.textFontColor} />
-          </Pressable>
-          {vinValid ? null : (
-            <TextNoScale style={styles.vinError} accessibilityLiveRegion="polite" testID="vinError">
-              {validationSchema.vin.errorMessage}
-            </TextNoScale>
-          )}
-        </View>
+        <VinEntryFields vin={threeSixtyStore.vin} setVin={threeSixtyStore.setVin} vinValid={vinValid} openScanner={openScanner} errorColor={palette.angry} />
         <View style={threeSixtyStyles.buttons}>
           <ThreeSixtyButton
             text=" Decode"
@@ -111,7 +72,5 @@ export const ThreeSixtyVinScreen = observer(function ThreeSixtyVinScreen({ navig
 })
 
 const styles = StyleSheet.create({
-  camera: { ...formStyles.vinStyle, alignItems: "center", height: 20, justifyContent: "center", right: 15, top: 47, width: 30 },
   decodeLabel: { alignItems: "center", flexDirection: "row" },
-  vinError: { color: palette.angry, fontSize: normalize(12), paddingHorizontal: 10 },
 })
