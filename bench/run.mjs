@@ -15,7 +15,7 @@ import { existsSync } from "node:fs"
 import { mkdir, readFile, rm, writeFile } from "node:fs/promises"
 import { dirname, join } from "node:path"
 import { fileURLToPath } from "node:url"
-import { expoExport } from "../e2e/build.mjs"
+import { expoExport, exportWebApp } from "../e2e/build.mjs"
 import { CONTEXT_OPTIONS, launchChromium } from "../e2e/chromium.mjs"
 import { settingsMismatch } from "../e2e/builtSettings.mjs"
 import { ROOT, SIM_MEDIA_PORT, SIM_PORT, STATIC_PORT, webBuildEnv } from "../e2e/config.mjs"
@@ -77,7 +77,8 @@ async function build(variant) {
   await rm(variant.out, { recursive: true, force: true })
   // The app's maps name the modules of its start-up script; they are never counted in its size.
   const maps = variant === variants.app || variant === variants.empty ? ["--source-maps"] : []
-  const code = await expoExport(["--platform", "web", "--output-dir", variant.out, ...maps], { cwd: variant.projectRoot })
+  const exporter = variant === variants.app ? exportWebApp : (args, options) => expoExport(["--platform", "web", ...args], options)
+  const code = await exporter(["--output-dir", variant.out, ...maps], { cwd: variant.projectRoot })
   if (code !== 0) throw new Error(`the ${variant.label} build failed`)
   if (variant !== variants.app) return
   // the figures are taken against the simulator: a build holding other addresses would measure another service

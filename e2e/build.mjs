@@ -1,8 +1,10 @@
 import { spawn } from "node:child_process"
+import { createRequire } from "node:module"
 import { join } from "node:path"
 import { ROOT, localBuildEnv } from "./config.mjs"
 
 const EXPO = join(ROOT, "node_modules", ".bin", "expo")
+const { deferSharedChunkIn } = createRequire(import.meta.url)("../scripts/deferSharedChunk.js")
 
 /** Runs `expo export` with the e2e build settings, streaming its output; resolves with the exit code. */
 export function expoExport(args, { cwd = ROOT, env = {} } = {}) {
@@ -20,6 +22,13 @@ export function expoExport(args, { cwd = ROOT, env = {} } = {}) {
   })
 }
 
+/** The app's web export as it ships: the shared chunk loads with the first feature chunk. */
+export async function exportWebApp(args = [], options = {}) {
+  const code = await expoExport(["--platform", "web", ...args], options)
+  if (code === 0) deferSharedChunkIn(args.includes("--output-dir") ? args[args.indexOf("--output-dir") + 1] : join(options.cwd ?? ROOT, "dist"))
+  return code
+}
+
 export function buildWeb() {
-  return expoExport(["--platform", "web"])
+  return exportWebApp()
 }

@@ -71,6 +71,7 @@ const steps = [
     counts: jestCounts,
   },
   { name: "web build", command: bin("expo"), args: ["export", "--platform", "web"], env: buildEnv, ownEnv: true, exclusive: true },
+  { name: "web build's shared chunk", command: process.execPath, args: [join("scripts", "deferSharedChunk.js"), "dist"] },
   {
     name: "Android JS bundle",
     command: bin("expo"),

@@ -5,6 +5,7 @@ import { LoadingIndicator } from "../../components/LoadingIndicator"
 import { Text } from "../../components/Text"
 import { translate } from "../../i18n"
 import { color, spacing } from "../../theme"
+import { loadSharedChunk } from "./sharedChunk"
 
 /**
  * Hands over a screen's component. In the one-bundle builds (Android, tests) it is a `require`
@@ -29,7 +30,9 @@ export function lazyComponent(
   let state: State = { kind: "idle" }
 
   function start(): State {
-    const result = load()
+    // a feature chunk's modules need the shared chunk's, so it comes first
+    const shared = loadSharedChunk()
+    const result = shared ? shared.then(load) : load()
     if (!isPromise(result)) return (state = { kind: "ready", Screen: prepare(result) })
     const done = Promise.resolve(result).then(
       (Screen) => {
