@@ -6,6 +6,7 @@ module.exports = {
   preset: "jest-expo",
   testMatch: ["<rootDir>/__tests__/**/*.test.ts?(x)"],
   setupFiles: ["./jest.setup.js"],
+  setupFilesAfterEnv: ["./jest.afterEnv.js"],
   // A ceiling for a test that hangs, not a speed check: the first draw of a large screen tree
   // (module loading included) can take several seconds on a loaded shared machine.
   testTimeout: 30000,
