@@ -10,7 +10,8 @@ export const FLOWS_DIR = join(ROOT, "e2e", "flows")
 
 export const SIM_PORT = Number(process.env.SIM_PORT ?? 4010)
 export const SIM_MEDIA_PORT = Number(process.env.SIM_MEDIA_PORT ?? 4011)
-export const STATIC_PORT = 4020
+// Other ports let two checkouts on one machine run their flows side by side.
+export const STATIC_PORT = Number(process.env.STATIC_PORT ?? 4020)
 export const STATIC_HOST = "127.0.0.1"
 export const APP_ORIGIN = `http://${STATIC_HOST}:${STATIC_PORT}`
 

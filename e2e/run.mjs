@@ -8,7 +8,8 @@ import { startSimulator } from "../server/index.mjs"
 import { buildWeb } from "./build.mjs"
 import { CONTEXT_OPTIONS, launchChromium } from "./chromium.mjs"
 import { settingsMismatch } from "./builtSettings.mjs"
-import { ARTIFACTS_DIR, DIST_DIR, FLOWS_DIR, SIM_MEDIA_PORT, SIM_PORT, webBuildEnv } from "./config.mjs"
+import { APP_ORIGIN, ARTIFACTS_DIR, DIST_DIR, FLOWS_DIR, SIM_MEDIA_PORT, SIM_PORT, webBuildEnv } from "./config.mjs"
+import { originsFromEnv } from "../server/cors.mjs"
 import { createSimClient, expect } from "./lib.mjs"
 import { startStaticServer } from "./static-server.mjs"
 import { acquireRunLock } from "../scripts/runLock.mjs"
@@ -93,7 +94,11 @@ async function main() {
   const flows = await loadFlows(filters)
   if (!flows.length) throw new Error("no flows to run")
 
-  const simulator = await startSimulator({ port: SIM_PORT, mediaPort: SIM_MEDIA_PORT })
+  const simulator = await startSimulator({
+    port: SIM_PORT,
+    mediaPort: SIM_MEDIA_PORT,
+    allowedOrigins: [...new Set([...originsFromEnv(process.env.SIM_ALLOWED_ORIGINS), APP_ORIGIN])],
+  })
   const site = await startStaticServer()
   const browser = await launchChromium()
   const sim = createSimClient(simulator.url)

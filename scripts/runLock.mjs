@@ -4,7 +4,9 @@ import { mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs"
 import { tmpdir } from "node:os"
 import { join } from "node:path"
 
-const LOCK_DIR = join(tmpdir(), "lotwise-test-run.lock")
+// Runs on other ports (SIM_PORT, SIM_MEDIA_PORT, STATIC_PORT) of another checkout do not collide.
+const PORTS = [process.env.SIM_PORT, process.env.SIM_MEDIA_PORT, process.env.STATIC_PORT].filter(Boolean).join("-")
+const LOCK_DIR = join(tmpdir(), PORTS ? `lotwise-test-run-${PORTS}.lock` : "lotwise-test-run.lock")
 const HELD = "LOTWISE_RUN_LOCK_HELD"
 
 function holderAlive() {

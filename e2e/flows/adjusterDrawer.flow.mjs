@@ -1,3 +1,4 @@
+import { SIM_PORT } from "../config.mjs"
 import { poll, waitForHeaderTitle, waitForRequest, waitForTestId, waitForText } from "../lib.mjs"
 import { USERS, headerLeftButton, openDashboard } from "./adjusterShared.mjs"
 
@@ -37,7 +38,7 @@ export const flows = [
       const [portal] = await Promise.all([context.waitForEvent("page"), page.getByTestId("drawer-sellerPortal").click()])
       // The tab opens blank within the tap and is sent to the address after it is cut off from the app.
       const address = await poll(async () => (portal.url().startsWith("about:") ? undefined : portal.url()), { message: "the portal tab's address" })
-      expect(address, "the portal address").toMatch(/^http:\/\/127\.0\.0\.1:4010\/portal/)
+      expect(address, "the portal address").toMatch(new RegExp(`^http://127\\.0\\.0\\.1:${SIM_PORT}/portal`))
       expect(await portal.evaluate(() => window.opener === null), "the portal tab has no opener").toBe(true)
       await portal.close()
 
