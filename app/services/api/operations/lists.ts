@@ -2,6 +2,7 @@ import { Api, type RawResponse } from "../api"
 import { notifyError } from "../../../components/toast"
 import { getGeneralApiProblem, type GeneralApiProblem } from "../apiProblem"
 import { refusedAnswerText } from "../errorToast"
+import { reportIfUnusable } from "../unusableAnswer"
 import {
   CFP_GET_NOTES,
   CFP_POST_NOTES,
@@ -368,6 +369,8 @@ Api.prototype.getClearForPickupNotes = async function getClearForPickupNotes(
   const path = pathOrNull(CFP_GET_NOTES.url, { lotId, fromText: String(fromText) === "true" ? "true" : "false" })
   if (path === null) return []
   const response: RawResponse<{ content?: ClearForPickupNoteWire[] }> = await this.restClient.get(path)
+  // the history falls back to empty: a refused or unreadable 200 must not pass for a lot without notes
+  if (reportIfUnusable(response, { needsBody: true })) return []
   return successfulBody(response) ?? []
 }
 
