@@ -199,6 +199,67 @@ describe("the triage questionnaire", () => {
     // dozen milliseconds alone, several times that on a busy machine), with no wait on the clock.
   }, 30_000)
 
+  /** Answers every question that is always asked but the damage type and location. */
+  async function answerTheRest(store: Awaited<ReturnType<typeof openTriage>>["store"]) {
+    await choose("sellerCode", "48213 - Harbor Mutual")
+    await choose("year", "2019")
+    await choose("make", "NISSAN")
+    await waitFor(() => expect(store.questionData("model").length).toBe(2))
+    await choose("model", "SENTRA")
+    fireEvent.changeText(screen.getByTestId("odometer-input"), "45000")
+    await choose("addlDamageCode", "None")
+    answerRadio("isDrivingCode", "No")
+    answerRadio("airBagsCode", "No")
+    answerRadio("fluidLeakCode", "No")
+    answerRadio("doorsOpenCode", "No")
+    answerRadio("missingPartsCode", "No")
+    await choose("purposeOfInquiry", "Total loss evaluation")
+    await choose("requesterPosition", "Adjuster")
+  }
+
+  // the damage type and the location share the label "Water/Flood"; the list opened last is on top
+  async function chooseLast(field: string, label: string) {
+    fireEvent.press(screen.getByTestId(`${field}-picker`))
+    fireEvent.press((await screen.findAllByRole("button", { name: label })).at(-1)!)
+  }
+
+  const dismissPicker = () => fireEvent.press(screen.getAllByRole("button", { name: "DISMISS" }).at(-1)!)
+
+  // The water questions belong to a flood at the flood location; once the type is no longer a
+  // flood they are hidden, and asking for them left "Calculate" doing nothing the user could mend.
+  it("water, then theft recovery, then the flood location: with every shown question answered it reaches a verdict", async () => {
+    const { root, store } = await openTriage()
+    await chooseLast("damageTypeCode", "Water/Flood")
+    await chooseLast("primaryDamageCode", "Water/Flood")
+    expect(await screen.findByText("What was the type of water?")).toBeTruthy()
+    await chooseLast("damageTypeCode", "Theft Recovery")
+    await chooseLast("primaryDamageCode", "Water/Flood")
+    expect(store.answers.primaryDamageCode.optionCode).toBe("WA")
+    for (const hidden of ["What was the type of water?", "What was the water level?", "Any warning lights due to water?"]) {
+      expect(screen.queryByText(hidden)).toBeNull()
+    }
+    await answerTheRest(store)
+    fireEvent.press(screen.getByTestId("lossight-calculate"))
+    expect(await screen.findByText("Probable Repair")).toBeTruthy()
+    expect(root.navigationStore.findCurrentRoute().name).toBe("LossightResults")
+    expect([store.hasError.waterType, store.hasError.waterLevel, store.hasError.warningLights]).toEqual([false, false, false])
+  }, 30_000)
+
+  it("theft recovery chosen first offers every location, and once answered reaches a verdict", async () => {
+    const { root, store } = await openTriage()
+    await choose("damageTypeCode", "Theft Recovery")
+    fireEvent.press(screen.getByTestId("primaryDamageCode-picker"))
+    for (const location of matrix.priDamage.map((option) => option.label)) {
+      expect(screen.getAllByRole("button", { name: location }).length).toBeGreaterThan(0)
+    }
+    dismissPicker()
+    await choose("primaryDamageCode", "Rollover")
+    await answerTheRest(store)
+    fireEvent.press(screen.getByTestId("lossight-calculate"))
+    expect(await screen.findByTestId("lossightResults")).toBeTruthy()
+    expect(root.navigationStore.findCurrentRoute().name).toBe("LossightResults")
+  }, 30_000)
+
   it("closing the questionnaire empties it", async () => {
     const { root, store } = await openTriage()
     await choose("damageTypeCode", "Burn")

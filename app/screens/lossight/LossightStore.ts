@@ -42,7 +42,10 @@ function slotsEmptiedBy(code: BrokenGlassCode): BrokenGlassCode[] {
   return ["U", "N"]
 }
 
-/** The location codes a damage type offers; a type outside the table keeps the list as it is. */
+/**
+ * The location codes a damage type offers. A type outside the table (the service also sends others,
+ * such as theft recovery) offers every location; only the empty type keeps the list as it is.
+ */
 const LOCATIONS_BY_DAMAGE_TYPE: Readonly<Record<string, readonly string[]>> = {
   BN: ["BI", "BE", "BN"],
   CL: ["FR", "RR", "SD", "RO", "UN"],
@@ -189,9 +192,9 @@ export const LossightStore = LossightStoreModel.volatile(() => ({
       }
     },
     filterDamageLocations(damageType: string) {
-      const codes = LOCATIONS_BY_DAMAGE_TYPE[damageType]
-      if (!codes) return
-      const kept = self.TLMData.priDamage.filter((option) => codes.includes(option.optionCode)).map((option) => getSnapshot(option))
+      if (damageType === "") return
+      const codes = Object.prototype.hasOwnProperty.call(LOCATIONS_BY_DAMAGE_TYPE, damageType) ? LOCATIONS_BY_DAMAGE_TYPE[damageType] : undefined
+      const kept = self.TLMData.priDamage.filter((option) => !codes || codes.includes(option.optionCode)).map((option) => getSnapshot(option))
       applySnapshot(self.TLMData.filteredDamageLocation, [toMatrixOption(placeholderOption()), ...kept])
     },
     filterAddlDamage() {
