@@ -144,6 +144,31 @@ describe("the triage questionnaire", () => {
     expect(scans).toEqual(expect.arrayContaining(["3N1AB8CV6MY234567", ""]))
   })
 
+  // Leaving the VIN field starts the decode; the questions must stay while it is out, or what the
+  // adjuster types into the field moved to goes nowhere.
+  it("keeps an odometer typed while a late decode is out, and Calculate does not report it", async () => {
+    const late = (request: SentRequest): FakeReply =>
+      request.url.includes("vin-decode") ? ({ ...(service(request) as object), delayMs: 500 } as FakeReply) : service(request)
+    const { store } = await openTriage(late)
+    answerRadio("isDrivingCode", "No")
+    const vin = "3N1AB8CV6MY234567"
+    fireEvent.changeText(screen.getByTestId("vin-input"), vin)
+    fireEvent(screen.getByTestId("vin-input"), "endEditing", { nativeEvent: { text: vin } })
+    expect(store.isLoading).toBe(true)
+    expect(screen.getByTestId("vinDecoding")).toBeTruthy()
+    fireEvent.changeText(screen.getByTestId("odometer-input"), "61000")
+    await waitFor(() => expect(store.answers.make.value).toBe("NISSAN"))
+    await waitFor(() => expect(screen.queryByTestId("vinDecoding")).toBeNull())
+    expect(store.answers.odometer.value).toBe("61000")
+    expect(screen.getByTestId("odometer-input").props.value).toBe("61000")
+    // a radio answer recorded before the decode still shows as chosen
+    expect(within(screen.getByTestId("isDrivingCode-question")).getByRole("radio", { name: "No" }).props.accessibilityState.checked).toBe(true)
+    fireEvent.press(screen.getByTestId("lossight-calculate"))
+    await waitFor(() => expect(screen.getAllByText("Please Select an Answer").length).toBeGreaterThan(0))
+    expect(screen.queryByText("Please enter a valid Odometer")).toBeNull()
+    expect(store.hasError.odometer).toBe(false)
+  })
+
   it("Clear Form empties the answers and asks for the reference data again", async () => {
     const { sent, store } = await openTriage()
     await choose("damageTypeCode", "Collision")

@@ -101,6 +101,8 @@ export const defaultLossightStoreData = {
 export const LossightStore = LossightStoreModel.volatile(() => ({
   /** The location code whose additional damage is left out of the additional-damage options. */
   addlDamageExcludedCode: "",
+  /** A VIN decode is out; the questions stay open meanwhile, so answers typed then are kept. */
+  decoding: false,
 }))
   .views((self) => ({
     checkLoading() {
@@ -388,6 +390,7 @@ export const LossightStore = LossightStoreModel.volatile(() => ({
       decodeVIN: flow(function* decodeVIN(vin: string) {
         if (!vin) return
         self.isLoading = true
+        self.decoding = true
         self.answers.vin.value = vin
         self.answers.vin.label = vin
         self.hasError.formCleared = false
@@ -398,6 +401,7 @@ export const LossightStore = LossightStoreModel.volatile(() => ({
           reportUnexpected("error decoding VIN", error)
         } finally {
           self.isLoading = false
+          self.decoding = false
         }
       }),
     }
@@ -410,6 +414,7 @@ export const LossightStore = LossightStoreModel.volatile(() => ({
         void self.getTLMRefData()
       }
       self.isLoading = true
+      self.decoding = false
       for (const field of ANSWER_CODES) {
         if (field === "companyCode") self.answers.companyCode.value = TRIAGE_COMPANY_CODE
         else applySnapshot(self.answers[field], {})
