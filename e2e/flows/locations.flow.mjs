@@ -314,13 +314,18 @@ export const flows = [
       expect(await page.getByTestId("locationDetailsCard").filter({ visible: true }).getByRole("button").count(), "the card's buttons").toBe(2)
       await headerLeftButton(page, "Back").click()
 
-      // the service no longer knows the yard: the card shows its headers over empty bodies
+      // the service no longer knows the yard: the card shows its headers over empty bodies, and says so once
+      expect(await page.getByTestId("toast-error").count(), "no error toast before").toBe(0)
       await sim.fault({ method: "GET", path: "/adjuster/rts/v1/yard-detail/info/515", unsuccessful: true })
       await page.getByTestId("yardRow-515").click()
       await waitForTestId(page, "locationDetailsCard")
       await poll(async () => (await pictureState(page)) === "fallback", { message: "the fallback picture of the empty card" })
       const rows = await cardRows(page)
       expect(Object.values(rows), "the empty card's rows").toEqual(["", "", "", "", "", "", ""])
+      await poll(async () => (await page.getByTestId("toast-error").filter({ hasText: "Error processing request" }).count()) > 0, {
+        message: "the unusable answer said",
+      })
+      expect(await page.getByTestId("toast-error").count(), "one error toast").toBe(1)
     },
   },
   {
