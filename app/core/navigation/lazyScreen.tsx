@@ -1,4 +1,4 @@
-import React, { useEffect, useReducer, type ComponentType } from "react"
+import React, { useEffect, useReducer, useState, type ComponentType } from "react"
 import { StyleSheet, View } from "react-native"
 import { Button } from "../../components/Button"
 import { LoadingIndicator } from "../../components/LoadingIndicator"
@@ -17,6 +17,9 @@ export type ScreenLoader = () => ComponentType<never> | PromiseLike<ComponentTyp
 const isPromise = (value: unknown): value is PromiseLike<ComponentType<never>> =>
   typeof (value as PromiseLike<unknown> | undefined)?.then === "function"
 
+/** `quiet`: a part of a screen (a header's button), not a screen: nothing is drawn while it comes, nor when it fails; the next mount fetches it again. */
+export type LazyOptions = { quiet?: boolean }
+
 type State = { kind: "idle" } | { kind: "loading"; done: Promise<void> } | { kind: "failed" } | { kind: "ready"; Screen: ComponentType<object> }
 
 /**
@@ -26,6 +29,7 @@ type State = { kind: "idle" } | { kind: "loading"; done: Promise<void> } | { kin
 export function lazyComponent(
   load: ScreenLoader,
   prepare: (Screen: ComponentType<never>) => ComponentType<object> = (Screen) => Screen as ComponentType<object>,
+  { quiet = false }: LazyOptions = {},
 ): ComponentType<object> {
   let state: State = { kind: "idle" }
 
@@ -48,6 +52,10 @@ export function lazyComponent(
 
   return function LazyScreen(props: object) {
     const [, redraw] = useReducer((count: number) => count + 1, 0)
+    // a quiet part that failed before is fetched again once per mount, never in a loop
+    useState(() => {
+      if (quiet && state.kind === "failed") state = { kind: "idle" }
+    })
     const current = state.kind === "idle" ? start() : state
     const done = current.kind === "loading" ? current.done : undefined
     useEffect(() => {
@@ -60,6 +68,7 @@ export function lazyComponent(
       }
     }, [done])
     if (current.kind === "ready") return <current.Screen {...props} />
+    if (quiet) return null
     if (current.kind === "loading") return <LoadingIndicator />
     return (
       <ScreenLoadFailure
