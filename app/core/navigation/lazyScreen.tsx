@@ -26,14 +26,23 @@ type State = { kind: "idle" } | { kind: "loading"; done: Promise<void> } | { kin
  * A component that draws the screen `load` hands over, prepared once by `prepare`. While a chunk
  * is fetched the busy overlay shows; when the fetch fails, a message with a retry in its place.
  */
+/** A lazily loaded component; `prefetch` fetches its code without drawing it. */
+export type LazyComponent = ComponentType<object> & {
+  /**
+   * Fetches and evaluates the code once, unless it is there or on its way; resolves when that
+   * ends, either way. A failed prefetch is forgotten, so the first drawing fetches it again.
+   */
+  prefetch(): Promise<void>
+}
+
 export function lazyComponent(
   load: ScreenLoader,
   prepare: (Screen: ComponentType<never>) => ComponentType<object> = (Screen) => Screen as ComponentType<object>,
   { quiet = false }: LazyOptions = {},
-): ComponentType<object> {
+): LazyComponent {
   let state: State = { kind: "idle" }
 
-  function start(): State {
+  function start(prefetching = false): State {
     // a feature chunk's modules need the shared chunk's, so it comes first
     const shared = loadSharedChunk()
     const result = shared ? shared.then(load) : load()
@@ -44,13 +53,13 @@ export function lazyComponent(
       },
       (error: unknown) => {
         console.warn("navigation: a screen's code did not load", error)
-        state = { kind: "failed" }
+        state = prefetching ? { kind: "idle" } : { kind: "failed" }
       },
     )
     return (state = { kind: "loading", done })
   }
 
-  return function LazyScreen(props: object) {
+  function LazyScreen(props: object) {
     const [, redraw] = useReducer((count: number) => count + 1, 0)
     // a quiet part that failed before is fetched again once per mount, never in a loop
     useState(() => {
@@ -80,6 +89,16 @@ export function lazyComponent(
       />
     )
   }
+
+  return Object.assign(LazyScreen, {
+    prefetch(): Promise<void> {
+      if (state.kind === "loading") return state.done
+      // a screen showing its failure keeps it until its own Retry
+      if (state.kind !== "idle") return Promise.resolve()
+      const started = start(true)
+      return started.kind === "loading" ? started.done : Promise.resolve()
+    },
+  })
 }
 
 function ScreenLoadFailure({ onRetry }: { onRetry: () => void }) {
