@@ -63,6 +63,8 @@ const buildEnv = localBuildEnv()
 const steps = [
   { name: "type check", command: bin("tsc"), args: ["--noEmit"] },
   { name: "lint", command: bin("eslint"), args: ["."] },
+  // unused files, exports and dependencies (knip.jsonc)
+  { name: "lint: unused code", command: bin("knip"), args: ["--no-progress"] },
   {
     name: "unit and component tests",
     command: bin("jest"),
