@@ -81,6 +81,8 @@ const steps = [
     env: buildEnv,
     ownEnv: true,
   },
+  // prebuild into a scratch copy: the package id and exactly the permissions the README lists
+  { name: "Android manifest", command: process.execPath, args: [join("scripts", "androidManifest.mjs")] },
   { name: "e2e flows", command: process.execPath, args: [join("e2e", "run.mjs")], counts: e2eCounts },
 ]
 
