@@ -324,6 +324,8 @@ Api.prototype.getNames = async function getNames(this: Api, sellerNumber: string
   const path = appendedPathOrNull(SERVICE_ORDERS_FULL_NAMES.url, sellerNumber)
   if (path === null) return { fullNamesList: [] }
   const response: RawResponse<{ list?: FullNameWire[] }> = await this.restClient.get(path)
+  // an empty picker must not pass for "no names" when the answer could not be used
+  reportIfUnusable(response, { needsBody: true })
   const list = successfulBody(response)?.list
   return { fullNamesList: Array.isArray(list) && list.length > 0 ? list : [] }
 }
