@@ -10,11 +10,7 @@ async function openLocations(page, baseUrl) {
   await openDashboard(page, baseUrl, USERS.all)
   await (await waitForTestId(page, "locations")).filter({ visible: true }).click()
   await waitForHeaderTitle(page, "Locations")
-  const screen = page.locator("[data-testid='locationsList'], [data-testid='pending-Locations']").filter({ visible: true })
-  await screen.first().waitFor({ state: "visible" })
-  if ((await screen.first().getAttribute("data-testid")) === "pending-Locations") {
-    throw new Error("the Locations route still shows the pending screen: LocationsScreen and LocationDetailsScreen are not registered")
-  }
+  await page.getByTestId("locationsList").filter({ visible: true }).first().waitFor({ state: "visible" })
   await section(page, "Texas").waitFor({ state: "visible" })
 }
 

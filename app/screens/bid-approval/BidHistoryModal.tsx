@@ -12,6 +12,7 @@ import { bidApprovalStyles } from "./bidApprovalStyles"
 import { chipDate, grouped, selectedRunIndex, shortRunDate } from "./bidHistoryRuns"
 import { bidHistoryModalStyles as styles } from "./bidHistoryStyles"
 import { getStatusColor, hasStatusColor } from "./bidStatusColor"
+import { webName } from "../../components/webName"
 import { SwipeAnchor } from "./SwipeAnchor"
 
 type Props = NativeStackScreenProps<ModalParamList, "BidHistoryModal"> & Pick<ScreenStores, "bidApprovalStore">
@@ -43,7 +44,7 @@ export const BidHistoryModal = observer(function BidHistoryModal({ navigation, b
 
   return (
     <View style={styles.backdrop}>
-      <View style={[bidApprovalStyles.bottomSheet, { height: 0.9 * height }]} accessibilityViewIsModal aria-modal role="dialog" testID="bidHistoryModal">
+      <View style={[bidApprovalStyles.bottomSheet, { height: 0.9 * height }]} accessibilityViewIsModal aria-modal role="dialog" {...webName(`${translate("bidHistory-modal-header-lot-number")} ${seller.lotNumber} - ${seller.lotDesc}`)} testID="bidHistoryModal">
         {/* the history cannot be swiped away (its route turns the gesture off), so the handle is pressable everywhere */}
         <SwipeAnchor disableSwipe onPress={close} textStyle={bidApprovalStyles.swipeAnchorText} />
         <View style={styles.header}>

@@ -10,6 +10,7 @@ import type { ScreenStores } from "../../../core/StoreProvider"
 import { translate } from "../../../i18n"
 import { color, normalize } from "../../../theme"
 import { eventNames, trackAction } from "../../../utils/analytics"
+import { webName } from "../../../components/webName"
 import { SwipeAnchor } from "../../bid-approval/SwipeAnchor"
 import { bidActionModalStyles, bidApprovalStyles } from "../../bid-approval/bidApprovalStyles"
 
@@ -72,7 +73,7 @@ export const ClearForPickupAddNoteModal = observer(function ClearForPickupAddNot
 
   return (
     <View style={styles.backdrop}>
-      <View style={[bidApprovalStyles.modalContent, styles.container, { maxHeight: 0.89 * height }]} accessibilityViewIsModal aria-modal role="dialog" testID="cfpAddNoteModal">
+      <View style={[bidApprovalStyles.modalContent, styles.container, { maxHeight: 0.89 * height }]} accessibilityViewIsModal aria-modal role="dialog" {...webName(`${translate("bidApproval-approve-lot-number")} ${item.lotNumber}`)} testID="cfpAddNoteModal">
         <SwipeAnchor onPress={close} textStyle={bidApprovalStyles.swipeAnchorText} />
         <View style={bidActionModalStyles.header}>
           <TextNoScale accessibilityRole="header" style={bidActionModalStyles.headerText}>
