@@ -1,6 +1,6 @@
 // The app as a browser shows it: the browser's Back, links the browser hands to other programs,
 // long header titles, and a desktop-sized window.
-import { mkdir } from "node:fs/promises"
+import { mkdir, readFile, readdir } from "node:fs/promises"
 import { join } from "node:path"
 import { poll, waitForHeaderTitle, waitForTestId } from "../lib.mjs"
 import { USERS, headerLeftButton, headerTitleState, headerTitleRoom, openDashboard, search } from "./adjusterShared.mjs"
@@ -22,6 +22,12 @@ async function markPage(page) {
   })
 }
 const pageMark = (page) => page.evaluate(() => window.__flowMark)
+
+/** The path under `dir` of the first file whose name matches. */
+async function findFile(dir, name) {
+  const found = (await readdir(dir, { recursive: true })).find((path) => name.test(path.split("/").pop()))
+  return found
+}
 
 function box(locator) {
   return locator.boundingBox()
@@ -287,6 +293,33 @@ export const flows = [
       const arrow = await box(page.getByRole("link", { name: /, back$|^Go back$/ }).filter({ visible: true }).first())
       const arrowRoom = Math.floor(windowWidth - 2 * (Math.ceil(arrow.x + arrow.width) + 16))
       expect((await headerTitleState(page, "Bid Approval")).maxWidth, "the bound beside the back arrow").toBe(arrowRoom)
+    },
+  },
+  {
+    name: "browser: a header title's room is measured again when its button's font has loaded",
+    async run({ page, baseUrl, expect }) {
+      // the button's label is given a face that arrives late, as a web font does on a slow line
+      const face = await readFile(join("dist", (await findFile("dist", /^Lato_900Black.*\.ttf$/)) ?? ""))
+      const held = []
+      await page.route("**/late-face.ttf", (route) => held.push(route))
+      const windowWidth = page.viewportSize().width
+      await openDashboard(page, baseUrl, USERS.all)
+      await search(page, "zz")
+      await waitForHeaderTitle(page, "Results for ' zz '")
+      const back = page.getByTestId("navigateToDashboardButton").filter({ visible: true })
+      const bound = async () => (await headerTitleState(page, "Results for ' zz '")).maxWidth
+      const plain = (await box(back)).width
+      await page.addStyleTag({
+        content: `@font-face { font-family: "LateFace"; src: url("${baseUrl}/late-face.ttf"); }
+          [data-testid="navigateToDashboardButton"] div[dir] { font-family: "LateFace", serif !important; font-size: 20px !important; }`,
+      })
+      await poll(async () => held.length > 0, { message: "the late face asked for" })
+      await poll(async () => (await bound()) === (await headerTitleRoom(page, windowWidth)), { message: "the room of the button in its stand-in face" })
+      const standIn = (await box(back)).width
+      await Promise.all(held.map((route) => route.fulfill({ status: 200, contentType: "font/ttf", body: face })))
+      await poll(async () => (await box(back)).width !== standIn, { message: "the button drawn in its late face" })
+      await poll(async () => (await bound()) === (await headerTitleRoom(page, windowWidth)), { message: "the room of the button in its late face" })
+      expect(new Set([plain, standIn, (await box(back)).width]).size, "three widths of the button").toBe(3)
     },
   },
 ]
