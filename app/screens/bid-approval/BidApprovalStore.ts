@@ -26,8 +26,7 @@ import { readBidApprovalDetails, readBidApprovalRows, readBidHistoryRuns } from 
 import { readDecisionAnswer, type DecisionAnswerLike, type DecisionOutcome } from "./decisionAnswer"
 
 export * from "./bidApprovalModels"
-export { ListItemModel } from "./ListItemModel"
-export { readBidApprovalRow, readBidApprovalRows, readBidApprovalDetails, readBidHistoryRuns } from "./bidApprovalWire"
+export { readBidApprovalRow } from "./bidApprovalWire"
 
 /** Rows per page of the list, and so the rows the first-page fingerprint covers. */
 const PAGE_ROWS = 10

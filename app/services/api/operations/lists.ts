@@ -371,6 +371,8 @@ Api.prototype.getClearForPickupNotes = async function getClearForPickupNotes(
   const path = pathOrNull(CFP_GET_NOTES.url, { lotId, fromText: String(fromText) === "true" ? "true" : "false" })
   if (path === null) return []
   const response: RawResponse<{ content?: ClearForPickupNoteWire[] }> = await this.restClient.get(path)
+  // the history falls back to empty: a refused or unreadable 200 must not pass for a lot without notes
+  if (reportIfUnusable(response, { needsBody: true })) return []
   return successfulBody(response) ?? []
 }
 
