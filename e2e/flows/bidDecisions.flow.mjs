@@ -1,5 +1,5 @@
 // Bid decisions from the details screen: counter, approve, stay and rerun, each also refused.
-import { poll, waitForTestId } from "../lib.mjs"
+import { poll, toastsOnScreen, waitForTestId } from "../lib.mjs"
 import { USERS, openDashboard } from "./adjusterShared.mjs"
 import { addDecisionLots } from "./bidDecisionsShared.mjs"
 import { openTile, visibleRows } from "./lotListsShared.mjs"
@@ -49,14 +49,6 @@ async function confirm(page, expectedMessage) {
 }
 
 const busy = (page) => page.getByTestId("loading-indicator").filter({ visible: true })
-// a toast that has gone slides out of the page and stays in it
-const toastsOnScreen = (page) =>
-  page.locator('[data-testid^="toast-"]').evaluateAll((toasts) =>
-    toasts.filter((toast) => {
-      const box = toast.getBoundingClientRect()
-      return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight
-    }).length,
-  )
 
 /** Sends the modal's decision once more with the service's answer replaced by the fault's. */
 async function sendAnswered(page, sim, path, fault, buttonId) {
@@ -104,9 +96,9 @@ export const flows = [
     async run({ page, sim, baseUrl, expect }) {
       await openDecision(page, sim, baseUrl, COUNTER_LOT, "approve", "approveModal")
       for (const [what, fault] of [["an empty 200", { body: null }], ["broken JSON", { malformed: true }]]) {
-        await poll(async () => (await toastsOnScreen(page)) === 0, { message: `no toast before ${what}` })
+        await poll(async () => (await toastsOnScreen(page)).length === 0, { message: `no toast before ${what}` })
         await sendAnswered(page, sim, "/adjuster/bidapproval/approve", fault, "approveButton")
-        await poll(async () => (await errorToast(page, "Error processing request").count()) > 0, { message: `the toast after ${what}` })
+        await poll(async () => (await toastsOnScreen(page)).includes("Error processing request"), { message: `the toast after ${what}` })
         await poll(async () => (await busy(page).count()) === 0, { message: `the overlay gone after ${what}` })
         expect(await modal(page, "approveModal").count(), `the modal open after ${what}`).toBe(1)
         await shot(page, `approve-unusable-${fault.malformed ? "json" : "empty"}`)
