@@ -9,6 +9,7 @@ import { getFormattedAssignmentData, type AssignmentData } from "../../../utils/
 import { sortAscendingByProp, sortDescendingByProp } from "../../../utils/lists"
 import { appendPathSegments, encodePathSegment, interpolatePath, UnsafePathSegmentError } from "../../../utils/pathTemplate"
 import { Api, type RawResponse } from "../api"
+import { reportUnusableAnswer } from "../unusableAnswer"
 import {
   A_ADD_OR_UPDATE_ADJUSTER,
   A_ADJUSTER_POSITIONS,
@@ -280,7 +281,8 @@ declare module "../api" {
     getDriveTrainTypesList(): Promise<PickerRow[]>
     getSaleTitleTypesList(): Promise<ReferenceLabelRow[]>
     getOdometerBrands(): Promise<ReferenceLabelRow[]>
-    decodeVin(vin: string): Promise<IVehicleDetailsWithAdditionalSnapshotIn | null>
+    /** Null when nothing was decoded; with `reportUnusable`, a 200 that decodes nothing is told as well. */
+    decodeVin(vin: string, options?: { reportUnusable?: boolean }): Promise<IVehicleDetailsWithAdditionalSnapshotIn | null>
     getSellersListAll(): Promise<PickerRow[]>
 
     getASellerList(): Promise<AssignmentSellerRow[]>
@@ -380,12 +382,15 @@ Api.prototype.getOdometerBrands = async function (this: Api) {
   return distinct(rows.map((row) => ({ label: text(row?.desc), value: text(row?.code) })))
 }
 
-Api.prototype.decodeVin = async function (this: Api, vin: string) {
+Api.prototype.decodeVin = async function (this: Api, vin: string, options: { reportUnusable?: boolean } = {}) {
   const path = pathOrNull(() => appendPathSegments(VIN_DECODE.url, vin))
   if (path === null) return null
   const response: RawResponse<VinDecodeWire> = await this.restClient.get(path)
   const wire = isOk(response) ? bodyOf(response) : undefined
-  if (!wire || typeof wire !== "object") return null
+  if (!wire || typeof wire !== "object") {
+    if (options.reportUnusable && response.status === 200) reportUnusableAnswer()
+    return null
+  }
   return {
     acv: text(wire.nadaAcv),
     bodyStyle: text(wire.bodyStyle),
@@ -398,7 +403,11 @@ Api.prototype.decodeVin = async function (this: Api, vin: string) {
 Api.prototype.getSellersListAll = async function (this: Api) {
   const response: RawResponse<ListBody<AssignmentSellerWire>> = await this.restClient.get(SELLERS_LIST_ALL.url)
   const list = isSuccessfull(response) ? listOf<AssignmentSellerWire>(bodyOf(response)) : null
-  if (!list) return [{ ...PLEASE_WAIT_SELLER_ROW }]
+  if (!list) {
+    // the monitor tells a failed status; a 200 that gives no sellers would leave "Please Wait" unexplained
+    if (response.status === 200) reportUnusableAnswer()
+    return [{ ...PLEASE_WAIT_SELLER_ROW }]
+  }
   return list.map((row) => ({ key: text(row?.id), label: `${text(row?.id)} - ${text(row?.cn)}`, value: text(row?.cn) }))
 }
 

@@ -10,6 +10,7 @@ import {
   LOT_LOCATION_DETAILS,
   LOT_SUPERVISOR_DETAILS,
 } from "../apiConfig"
+import { reportUnusableAnswer } from "../unusableAnswer"
 import { envelopeAndPath } from "./lists"
 
 const { pathOrNull, successfulBody } = envelopeAndPath
@@ -96,7 +97,8 @@ declare module "../api" {
   interface Api {
     getLocationList(): Promise<YardListWire | []>
     getLocationDetails(yardNumber: number | string): Promise<YardDetailsWire>
-    getLotDetails(lotNumber: number | string): Promise<LotDetailsWire | null>
+    /** Null when unsuccessful; with `reportUnusable`, a 200 that gives no details is told as well. */
+    getLotDetails(lotNumber: number | string, options?: { reportUnusable?: boolean }): Promise<LotDetailsWire | null>
     getSupervisorDetails(adjusterIds: readonly AdjusterId[]): Promise<SupervisorWire[] | null>
     /** A null seller is written into the path as the text "null". */
     getCondReport(lotNumber: number | string, sellerId: string | null): Promise<ConditionReportWire[] | null>
@@ -121,8 +123,15 @@ Api.prototype.getLocationDetails = function getLocationDetails(this: Api, yardNu
   return getBodyOr<YardDetailsWire, YardDetailsWire>(this, pathOrNull(LOCATION_DETAILS.url, { yNUM: yardNumber }), {})
 }
 
-Api.prototype.getLotDetails = function getLotDetails(this: Api, lotNumber: number | string) {
-  return getBodyOr<LotDetailsWire, null>(this, pathOrNull(LOT_DETAILS.url, { lotNumber }), null)
+Api.prototype.getLotDetails = async function getLotDetails(this: Api, lotNumber: number | string, options: { reportUnusable?: boolean } = {}) {
+  const path = pathOrNull(LOT_DETAILS.url, { lotNumber })
+  if (path === null) return null
+  const response: RawResponse<LotDetailsWire> = await this.restClient.get(path)
+  const body = successfulBody(response)
+  // details without their lot leave the picture upload's summary as empty as a refusal does
+  const usable = typeof body?.lotDetail === "object" && body.lotDetail !== null
+  if (options.reportUnusable && response.status === 200 && !usable) reportUnusableAnswer()
+  return body ?? null
 }
 
 Api.prototype.getSupervisorDetails = async function getSupervisorDetails(this: Api, adjusterIds: readonly AdjusterId[]) {

@@ -1,6 +1,7 @@
 import { Api, type RawResponse } from "../api"
 import { GENERATE_VALORIX, LOSSIGHT_FORMDATA, TOTAL_LOSS_MATRIX_DATA } from "../apiConfig"
 import { getGeneralApiProblem, type ApiProblem } from "../apiProblem"
+import { reportUnusableAnswer } from "../unusableAnswer"
 
 interface QuoteRequestCommon {
   acv: number
@@ -70,6 +71,7 @@ export interface TotalLossMatrixWire {
   dataMap?: Record<string, unknown[]>
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value)
 const hasBody = (response: RawResponse<unknown>) => response.data?.body !== null && response.data?.body !== undefined
 const isSuccessfull = (response: RawResponse<unknown>) => response.data?.header?.successfull === true && hasBody(response)
 
@@ -94,14 +96,20 @@ declare module "../api" {
   }
 }
 
+// Both fall back to an empty result; a 200 that leads there is told, since the monitor tells only failed statuses.
 Api.prototype.getLsgtFormData = async function (this: Api) {
   const response: RawResponse<TriageQuestionWire[]> = await this.restClient.get(LOSSIGHT_FORMDATA.url)
-  return isSuccessfull(response) ? (response.data?.body as TriageQuestionWire[]) : []
+  if (isSuccessfull(response)) return response.data?.body as TriageQuestionWire[]
+  if (response.status === 200) reportUnusableAnswer()
+  return []
 }
 
 Api.prototype.getTLMData = async function (this: Api) {
   const response: RawResponse<TotalLossMatrixWire> = await this.restClient.get(TOTAL_LOSS_MATRIX_DATA.url)
-  return isSuccessfull(response) ? (response.data?.body as TotalLossMatrixWire) : []
+  const body = isSuccessfull(response) ? (response.data?.body as TotalLossMatrixWire) : undefined
+  // a body without its matrix leaves every option list empty, as a refusal does
+  if (response.status === 200 && !isRecord(body?.dataMap)) reportUnusableAnswer()
+  return body ?? []
 }
 
 Api.prototype.generateValorix = async function (this: Api, request: QuoteRequest) {
