@@ -9,7 +9,7 @@ import { getFormattedAssignmentData, type AssignmentData } from "../../../utils/
 import { sortAscendingByProp, sortDescendingByProp } from "../../../utils/lists"
 import { appendPathSegments, encodePathSegment, interpolatePath, UnsafePathSegmentError } from "../../../utils/pathTemplate"
 import { Api, type RawResponse } from "../api"
-import { reportUnusableAnswer } from "../unusableAnswer"
+import { reportIfUnusable, reportUnusableAnswer } from "../unusableAnswer"
 import {
   A_ADD_OR_UPDATE_ADJUSTER,
   A_ADJUSTER_POSITIONS,
@@ -402,12 +402,10 @@ Api.prototype.decodeVin = async function (this: Api, vin: string, options: { rep
 
 Api.prototype.getSellersListAll = async function (this: Api) {
   const response: RawResponse<ListBody<AssignmentSellerWire>> = await this.restClient.get(SELLERS_LIST_ALL.url)
+  // a 200 that gives no sellers would leave "Please Wait" unexplained
+  reportIfUnusable(response, { usableBody: (body) => Array.isArray((body as ListBody<unknown> | null)?.list) })
   const list = isSuccessfull(response) ? listOf<AssignmentSellerWire>(bodyOf(response)) : null
-  if (!list) {
-    // the monitor tells a failed status; a 200 that gives no sellers would leave "Please Wait" unexplained
-    if (response.status === 200) reportUnusableAnswer()
-    return [{ ...PLEASE_WAIT_SELLER_ROW }]
-  }
+  if (!list) return [{ ...PLEASE_WAIT_SELLER_ROW }]
   return list.map((row) => ({ key: text(row?.id), label: `${text(row?.id)} - ${text(row?.cn)}`, value: text(row?.cn) }))
 }
 
@@ -417,11 +415,15 @@ Api.prototype.getASellerList = async function (this: Api) {
   return list ? distinct(list.map(sellerRowOf)) : []
 }
 
-/** GET of a path with "{sellerId}": the envelope body when successfull, else the empty list. */
-async function sellerBody(api: Api, template: string, sellerId: string): Promise<unknown> {
+/**
+ * GET of a path with "{sellerId}": the envelope body when successfull, else the empty list. With
+ * `reportUnusable` a 200 that cannot be used also says so, where the empty list would pass for none.
+ */
+async function sellerBody(api: Api, template: string, sellerId: string, reportUnusable = false): Promise<unknown> {
   const path = pathOrNull(() => interpolatePath(template, { sellerId }))
   if (path === null) return []
   const response: RawResponse<unknown> = await api.restClient.get(path)
+  if (reportUnusable) reportIfUnusable(response, { needsBody: true })
   return isSuccessfull(response) ? bodyOf(response) : []
 }
 
@@ -430,7 +432,7 @@ Api.prototype.getAAdjusterList = function (this: Api, sellerId: string) {
 }
 
 Api.prototype.getAAdjusterListFull = async function (this: Api, sellerId: string) {
-  return listOf<unknown>(await sellerBody(this, A_ADJUSTERS_LIST_FULL.url, sellerId)) ?? []
+  return listOf<unknown>(await sellerBody(this, A_ADJUSTERS_LIST_FULL.url, sellerId, true)) ?? []
 }
 
 Api.prototype.getAdjusterPositions = function (this: Api, sellerId: string) {

@@ -1,7 +1,7 @@
 import { Api, type RawResponse } from "../api"
 import { GENERATE_VALORIX, LOSSIGHT_FORMDATA, TOTAL_LOSS_MATRIX_DATA } from "../apiConfig"
 import { getGeneralApiProblem, type ApiProblem } from "../apiProblem"
-import { reportUnusableAnswer } from "../unusableAnswer"
+import { reportIfUnusable } from "../unusableAnswer"
 
 interface QuoteRequestCommon {
   acv: number
@@ -96,20 +96,18 @@ declare module "../api" {
   }
 }
 
-// Both fall back to an empty result; a 200 that leads there is told, since the monitor tells only failed statuses.
+// Both fall back to an empty result, which a 200 that cannot be used would leave unexplained.
 Api.prototype.getLsgtFormData = async function (this: Api) {
   const response: RawResponse<TriageQuestionWire[]> = await this.restClient.get(LOSSIGHT_FORMDATA.url)
-  if (isSuccessfull(response)) return response.data?.body as TriageQuestionWire[]
-  if (response.status === 200) reportUnusableAnswer()
-  return []
+  reportIfUnusable(response, { needsBody: true })
+  return isSuccessfull(response) ? (response.data?.body as TriageQuestionWire[]) : []
 }
 
 Api.prototype.getTLMData = async function (this: Api) {
   const response: RawResponse<TotalLossMatrixWire> = await this.restClient.get(TOTAL_LOSS_MATRIX_DATA.url)
-  const body = isSuccessfull(response) ? (response.data?.body as TotalLossMatrixWire) : undefined
   // a body without its matrix leaves every option list empty, as a refusal does
-  if (response.status === 200 && !isRecord(body?.dataMap)) reportUnusableAnswer()
-  return body ?? []
+  reportIfUnusable(response, { usableBody: (body) => isRecord((body as TotalLossMatrixWire | null)?.dataMap) })
+  return isSuccessfull(response) ? (response.data?.body as TotalLossMatrixWire) : []
 }
 
 Api.prototype.generateValorix = async function (this: Api, request: QuoteRequest) {
