@@ -58,7 +58,8 @@ afterEach(() => {
   log.mockRestore()
 })
 
-async function openTriage(reply: (request: SentRequest) => FakeReply = service) {
+/** Signs in and opens the questionnaire from the dashboard; `withMatrix` waits for the matrix as well. */
+async function openTriage(reply: (request: SentRequest) => FakeReply = service, withMatrix = true) {
   const app = renderApp()
   const sent = installFakeAdapter(app.api, reply)
   await screen.findByTestId("signInButton")
@@ -69,7 +70,7 @@ async function openTriage(reply: (request: SentRequest) => FakeReply = service) 
   })
   fireEvent.press(await screen.findByTestId("lossight"))
   await screen.findByTestId("lossightForm")
-  await waitFor(() => expect(app.root.lossightStore.TLMData.DamageType.length).toBeGreaterThan(0))
+  if (withMatrix) await waitFor(() => expect(app.root.lossightStore.TLMData.DamageType.length).toBeGreaterThan(0))
   return { ...app, sent, store: app.root.lossightStore }
 }
 
@@ -296,16 +297,7 @@ describe("the triage questionnaire", () => {
       if (request.url === "/adjuster/totallossmatrixdata") return { status: 200, data: "" }
       return service(request)
     }
-    const app = renderApp()
-    installFakeAdapter(app.api, broken)
-    await screen.findByTestId("signInButton")
-    act(() => {
-      app.root.authStore.setSellerInfo("d@example.com", "48213")
-      app.root.authStore.setUserModules([{ moduleCode: "LOSSIGHT", hasAccess: true }])
-      app.root.navigationStore.navigateTo("AdjusterRoutesConfig")
-    })
-    fireEvent.press(await screen.findByTestId("lossight"))
-    await screen.findByTestId("lossightForm")
+    const app = await openTriage(broken, false)
     const told = () => notifyError.mock.calls.filter(([text]) => text === "Error processing request").length
     await waitFor(() => expect(told()).toBe(1))
     // long after the first toast has gone, so only the opening keeps a second one away
