@@ -67,6 +67,12 @@ describe("the loads shared with screens that explain a failure themselves", () =
     expect(notifyError).not.toHaveBeenCalled()
   })
 
+  it("a refused 360 decode whose body repeats the refusal is told", async () => {
+    const refusal = { header: { successfull: false }, message: "Not decoded", body: { message: "Not decoded", code: "VD1" } }
+    await run((api) => api.decodeVin("1HGCV1F34LA012345", { reportUnusable: true }), { status: 200, data: refusal })
+    expect(unusableToasts()).toBe(1)
+  })
+
   it("a matrix body without its matrix is told, as the lists it leaves are empty", async () => {
     await run((api) => api.getTLMData(), { status: 200, data: envelope({ rows: [] }) })
     expect(unusableToasts()).toBe(1)

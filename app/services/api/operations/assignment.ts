@@ -9,7 +9,7 @@ import { getFormattedAssignmentData, type AssignmentData } from "../../../utils/
 import { sortAscendingByProp, sortDescendingByProp } from "../../../utils/lists"
 import { appendPathSegments, encodePathSegment, interpolatePath, UnsafePathSegmentError } from "../../../utils/pathTemplate"
 import { Api, type RawResponse } from "../api"
-import { reportIfUnusable, reportUnusableAnswer } from "../unusableAnswer"
+import { reportIfUnusable } from "../unusableAnswer"
 import {
   A_ADD_OR_UPDATE_ADJUSTER,
   A_ADJUSTER_POSITIONS,
@@ -386,11 +386,10 @@ Api.prototype.decodeVin = async function (this: Api, vin: string, options: { rep
   const path = pathOrNull(() => appendPathSegments(VIN_DECODE.url, vin))
   if (path === null) return null
   const response: RawResponse<VinDecodeWire> = await this.restClient.get(path)
+  // a refusal repeats its message as the body, which decodes to nothing: it is told as well
+  if (options.reportUnusable) reportIfUnusable(response, { usableBody: (body) => typeof body === "object" })
   const wire = isOk(response) ? bodyOf(response) : undefined
-  if (!wire || typeof wire !== "object") {
-    if (options.reportUnusable && response.status === 200) reportUnusableAnswer()
-    return null
-  }
+  if (!wire || typeof wire !== "object") return null
   return {
     acv: text(wire.nadaAcv),
     bodyStyle: text(wire.bodyStyle),
