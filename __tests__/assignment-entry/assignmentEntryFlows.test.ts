@@ -7,9 +7,10 @@ import {
   type AssignmentEntryStoreInstance,
 } from "../../app/screens/assignment-entry/AssignmentEntryStore"
 import { getFormattedAssignmentData, IncompleteAssignmentError } from "../../app/utils/assignmentPayload"
+import { notifyError } from "../../app/components/toast"
 import { envelope, installFakeAdapter, type FakeReply, type SentRequest } from "../helpers/fakeAdapter"
 
-jest.mock("../../app/components/toast", () => ({ notifyError: jest.fn(), notifySuccess: jest.fn(), notifyWarn: jest.fn() }))
+jest.mock("../../app/components/toast", () => ({ DEFAULT_TOAST_DURATION: 2000, notifyError: jest.fn(), notifySuccess: jest.fn(), notifyWarn: jest.fn() }))
 
 const coded = (key: string, value = key, label = value) => ({ key, value, label })
 const ok = (body: unknown, delayMs = 0): FakeReply => ({ status: 200, data: envelope(body), delayMs })
@@ -348,16 +349,34 @@ describe("validateBusinessLocation", () => {
     expect(sent[0]!.data).toEqual({ phoneNumber: "2535550100", city: "Tacoma", stateCode: "WA", countryCode: "USA", zip: "98402" })
   })
 
+  const toasts = () => (notifyError as jest.Mock).mock.calls.map(([text]) => text as string)
+  beforeEach(() => (notifyError as jest.Mock).mockClear())
+
   it.each([
-    ["with the service's message", { header: { successfull: false }, body: { message: "The postal code does not match." } }, "The postal code does not match."],
-    ["without a message", { header: { successfull: false } }, undefined],
-  ])("reports an unsuccessful answer %s", async (_label, data, message) => {
+    ["with the service's message", { header: { successfull: false }, body: { message: "The postal code does not match." } }, "The postal code does not match.", []],
+    ["with a message beside the envelope", { header: { successfull: false }, message: "Unknown city." }, "Unknown city.", []],
+    // nothing to show under the form: the general toast says the Save did not go through
+    ["without a message", { header: { successfull: false } }, undefined, ["Error processing request"]],
+  ])("reports an unsuccessful answer %s", async (_label, data, message, shown) => {
     const { store } = makeStore(() => ({ status: 200, data }))
     await expect(store.validateBusinessLocation(address)).resolves.toEqual({ isValid: false, message })
+    expect(toasts()).toEqual(shown)
   })
 
-  it("resolves with nothing when no answer came", async () => {
-    const { store } = makeStore(() => ({ network: true }))
+  it.each([
+    ["an empty 200", { status: 200, data: "" } as FakeReply, true],
+    ["a 200 that is not JSON", { status: 200, data: "<html>maintenance</html>" } as FakeReply, true],
+    ["no answer at all, which the monitor reports", { network: true } as FakeReply, false],
+  ])("resolves with nothing on %s, said once", async (_label, reply, ours) => {
+    const { store } = makeStore(() => reply)
     await expect(store.validateBusinessLocation(address)).resolves.toBeUndefined()
+    expect(toasts()).toHaveLength(1)
+    expect(toasts()[0] === "Error processing request").toBe(ours)
+  })
+
+  it("a refusal with a failed status shows its message once, by the monitor's toast", async () => {
+    const { store } = makeStore(() => ({ status: 400, data: { message: "Bad ZIP" } }))
+    await expect(store.validateBusinessLocation(address)).resolves.toEqual({ isValid: false, message: "Bad ZIP" })
+    expect(toasts()).toEqual(["Bad ZIP"])
   })
 })

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 import { NavigationContainer } from "@react-navigation/native"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
+import * as toast from "../../app/components/toast"
 import { StoreProvider } from "../../app/core/StoreProvider"
 import { navigationRef } from "../../app/core/navigation/navigationRef"
 import { LocationInformationSchema } from "../../app/screens/assignment-entry/assignmentSchemas"
@@ -164,6 +165,23 @@ describe("the business location modal over the location step", () => {
     await waitFor(() => expect(screen.queryByText("The postal code does not match the chosen country.")).toBeNull())
     expect(validate).toHaveBeenCalledTimes(2)
     expect(routeName()).toBe("BusinessLocation")
+  })
+
+  it("a Save answered with a 200 that says nothing toasts once and keeps the modal open with what was typed", async () => {
+    const notify = jest.spyOn(toast, "notifyError").mockImplementation(() => undefined)
+    const { store, validate } = await openStep([null])
+    await openModal()
+    await fillValid()
+    await save()
+    await waitFor(() => expect(notify).toHaveBeenCalled())
+    await settle()
+    expect(validate).toHaveBeenCalledTimes(1)
+    expect(notify.mock.calls).toEqual([["Error processing request"]])
+    expect(routeName()).toBe("BusinessLocation")
+    expect(screen.getByTestId("textField-address.locationName").props.value).toBe("Harbor Tow")
+    expect(store.address.locationName).toBe("Harbor Tow")
+    expect(store.isNewBusinessLocation).toBe(false)
+    notify.mockRestore()
   })
 
   it("an accepted Save over a phone search's results keeps exactly what was typed, and it is what the request sends", async () => {
