@@ -2,7 +2,7 @@
 // becomes `() => import("./x").then((module) => module.Name)`: each feature's
 // code is then a chunk of its own, fetched when its route is first drawn. Android and the tests
 // keep the `require`, one bundle, the screen at once.
-const HELPERS = new Set(["lazyRoute", "lazyScreen"])
+const HELPERS = new Set(["lazyRoute", "lazyScreen", "modalRoute"])
 
 /** `require("literal")`, through type assertions and parentheses; its argument, else null. */
 function requiredPath(t, node) {

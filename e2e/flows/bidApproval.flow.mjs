@@ -144,14 +144,7 @@ export const flows = [
       await poll(async () => (await sim.requests({ method: "GET", path: "/adjuster/bidapprovaldetails/excludeMinToBidBTBA" })).length === 1, {
         message: "the exclude list request",
       })
-      // the details route: its own screen, or its stand-in while that is not built
-      await poll(
-        async () =>
-          (await page.getByTestId("pending-BidApprovalModal").filter({ visible: true }).count()) +
-            (await page.getByTestId("bidApprovalStatusBar").filter({ visible: true }).count()) >
-          0,
-        { message: "the details route on top" },
-      )
+      await poll(async () => (await page.getByTestId("bidApprovalStatusBar").filter({ visible: true }).count()) > 0, { message: "the details route on top" })
       expect(await overlayShown(page), "no overlay over the details").toBe(false)
     },
   },

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from "react"
-import { Pressable, ScrollView, View, useWindowDimensions } from "react-native"
+import { Pressable, ScrollView, View } from "react-native"
+import { useAppWindowSize } from "../../platform/appWindow"
 import { observer } from "mobx-react-lite"
 import type { NativeStackScreenProps } from "@react-navigation/native-stack"
 import { TextNoScale } from "../../components"
@@ -11,6 +12,7 @@ import { bidApprovalStyles } from "./bidApprovalStyles"
 import { chipDate, grouped, selectedRunIndex, shortRunDate } from "./bidHistoryRuns"
 import { bidHistoryModalStyles as styles } from "./bidHistoryStyles"
 import { getStatusColor, hasStatusColor } from "./bidStatusColor"
+import { webName } from "../../components/webName"
 import { SwipeAnchor } from "./SwipeAnchor"
 
 type Props = NativeStackScreenProps<ModalParamList, "BidHistoryModal"> & Pick<ScreenStores, "bidApprovalStore">
@@ -26,7 +28,7 @@ function Pair({ label, value, valueColor, third, testID }: { label: string; valu
 
 /** The opened lot's runs through auction: a chip per run's date, the chosen run's figures and its bids. */
 export const BidHistoryModal = observer(function BidHistoryModal({ navigation, bidApprovalStore: store }: Props) {
-  const { height } = useWindowDimensions()
+  const { height } = useAppWindowSize()
   const runs = store.history.bidHistory
   const lot = store.activeBidApprovalItem
   const seller = lot.sellerAndVehicle
@@ -42,7 +44,7 @@ export const BidHistoryModal = observer(function BidHistoryModal({ navigation, b
 
   return (
     <View style={styles.backdrop}>
-      <View style={[bidApprovalStyles.bottomSheet, { height: 0.9 * height }]} accessibilityViewIsModal aria-modal role="dialog" testID="bidHistoryModal">
+      <View style={[bidApprovalStyles.bottomSheet, { height: 0.9 * height }]} accessibilityViewIsModal aria-modal role="dialog" {...webName(`${translate("bidHistory-modal-header-lot-number")} ${seller.lotNumber} - ${seller.lotDesc}`)} testID="bidHistoryModal">
         {/* the history cannot be swiped away (its route turns the gesture off), so the handle is pressable everywhere */}
         <SwipeAnchor disableSwipe onPress={close} textStyle={bidApprovalStyles.swipeAnchorText} />
         <View style={styles.header}>

@@ -424,15 +424,15 @@ Api.prototype.getASellerList = async function (this: Api) {
 }
 
 /**
- * GET of a path with "{sellerId}": the envelope body when successfull, else the empty list; the
- * wizard's loads (`reportUnusable`) also report a 200 they cannot use.
+ * GET of a path with "{sellerId}": the envelope body when successfull, else the empty list. With
+ * `reportUnusable` a 200 that cannot be used also says so, where the empty list would pass for none.
  */
 async function sellerBody(api: Api, template: string, sellerId: string, reportUnusable = false): Promise<unknown> {
   const path = pathOrNull(() => interpolatePath(template, { sellerId }))
   if (path === null) return []
   const response: RawResponse<unknown> = await api.restClient.get(path)
-  if (isSuccessfull(response)) return bodyOf(response)
-  return reportUnusable ? fallbackOf(response, []) : []
+  if (reportUnusable) reportIfUnusable(response, { needsBody: true })
+  return isSuccessfull(response) ? bodyOf(response) : []
 }
 
 Api.prototype.getAAdjusterList = function (this: Api, sellerId: string) {
@@ -440,7 +440,7 @@ Api.prototype.getAAdjusterList = function (this: Api, sellerId: string) {
 }
 
 Api.prototype.getAAdjusterListFull = async function (this: Api, sellerId: string) {
-  return listOf<unknown>(await sellerBody(this, A_ADJUSTERS_LIST_FULL.url, sellerId)) ?? []
+  return listOf<unknown>(await sellerBody(this, A_ADJUSTERS_LIST_FULL.url, sellerId, true)) ?? []
 }
 
 Api.prototype.getAdjusterPositions = function (this: Api, sellerId: string) {
