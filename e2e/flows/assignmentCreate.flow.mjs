@@ -38,6 +38,25 @@ async function throughStandardLoss(page, lossDay) {
   await onTab(page, "Location Information")
 }
 
+/** Back on the first step another assignment type, then on over the kept vehicle step to the loss step. */
+async function otherTypeToLoss(page, type) {
+  await backToSellerStep(page)
+  await typeButton(page, type).click()
+  await save(page, "sellerInformation")
+  await onTab(page, "Vehicle Information")
+  await save(page, "vehicleInformation")
+  await onTab(page, "Loss Information")
+}
+
+/** Signed in, a Standard Harborview lot entered up to its location step. */
+async function standardToLocation(page, baseUrl, sim) {
+  await openDashboard(page, baseUrl, USERS.all)
+  await openWizard(page)
+  await throughSellerStep(page)
+  await throughVehicleStep(page, sim)
+  await throughStandardLoss(page, isoDaysBack(10))
+}
+
 /** A phone search for the Tacoma body shop, whose first result becomes the address. */
 async function phoneSearch(page, sim, typed = "(253) 555-0188") {
   await visibleTestId(page, "textField-businessPhoneNumber").fill(typed)
@@ -65,9 +84,19 @@ async function standardToSummary(page, sim, lossIso = isoDaysBack(10)) {
   await throughSellerStep(page)
   await throughVehicleStep(page, sim)
   await throughStandardLoss(page, lossIso)
+  await foundBusinessToSummary(page, sim)
+}
+
+/** From the location step: the Tacoma body shop found by phone, then on through the additional step. */
+async function foundBusinessToSummary(page, sim) {
   await phoneSearch(page, sim)
   await waitForText(page, "Puget Sound Collision Center")
   await shot(page, "location-found")
+  await locationToSummary(page)
+}
+
+/** The location step's Save, then the additional step's as it stands, up to the summary. */
+async function locationToSummary(page) {
   await save(page, "locationInformation")
   await onTab(page, "Additional Information")
   await shot(page, "additional-business")
@@ -121,11 +150,7 @@ export const flows = [
   {
     name: "assignment create: the phone and name searches send the typed text as one path segment",
     async run({ page, baseUrl, sim, expect }) {
-      await openDashboard(page, baseUrl, USERS.all)
-      await openWizard(page)
-      await throughSellerStep(page)
-      await throughVehicleStep(page, sim)
-      await throughStandardLoss(page, isoDaysBack(10))
+      await standardToLocation(page, baseUrl, sim)
       const byPhone = await phoneSearch(page, sim)
       expect(byPhone.path, "the phone as typed, encoded").toMatch(/\/true\/\(253\)%20555-0188$/)
       expect(await page.getByText("Business Name, Country and State Search").filter({ visible: true }).count(), "the name search is hidden").toBe(0)
@@ -144,11 +169,7 @@ export const flows = [
   {
     name: "assignment create: a new business location refused, then accepted",
     async run({ page, baseUrl, sim, expect }) {
-      await openDashboard(page, baseUrl, USERS.all)
-      await openWizard(page)
-      await throughSellerStep(page)
-      await throughVehicleStep(page, sim)
-      await throughStandardLoss(page, isoDaysBack(10))
+      await standardToLocation(page, baseUrl, sim)
       const addLink = () => page.getByRole("link", { name: "Add New Business Location" }).filter({ visible: true })
       await addLink().click()
       let modal = await waitForTestId(page, "businessLocationModal")
@@ -333,11 +354,7 @@ export const flows = [
   {
     name: "assignment create: a new business location typed over a found one is what the lot is created with",
     async run({ page, baseUrl, sim, expect }) {
-      await openDashboard(page, baseUrl, USERS.all)
-      await openWizard(page)
-      await throughSellerStep(page)
-      await throughVehicleStep(page, sim)
-      await throughStandardLoss(page, isoDaysBack(10))
+      await standardToLocation(page, baseUrl, sim)
       await phoneSearch(page, sim, "253-555-0121")
       await poll(async () => /Lakewood Towing & Recovery/.test(await visibleTestId(page, "selectedAddressCard").innerText()), { message: "the found address is chosen" })
       await page.getByRole("link", { name: "Add New Business Location" }).filter({ visible: true }).click()
@@ -355,10 +372,7 @@ export const flows = [
       expect(card, "the typed location").toMatch(/Harbor Tow[\s\S]*1 Dock St[\s\S]*Tacoma WA 98409[\s\S]*253-555-0101/)
       expect(card, "nothing of the found one").not.toMatch(/Lakewood|2312/)
       await shot(page, "business-location-over-found")
-      await save(page, "locationInformation")
-      await onTab(page, "Additional Information")
-      await save(page, "additionalInformation")
-      await onTab(page, "Summary")
+      await locationToSummary(page)
       const post = await createAndOpenResult(page, sim)
       expect(post.body.locationInfo, "the location sent").toMatchObject({
         address: { locationName: "Harbor Tow", line1: "1 Dock St", city: "Tacoma", country: "USA", state: "WA", zip: { zip1: "98409", zip2: "" } },
@@ -371,11 +385,7 @@ export const flows = [
   {
     name: "assignment create: the location step kept across Title Only and back shows the pickup type that choice set",
     async run({ page, baseUrl, sim, expect }) {
-      await openDashboard(page, baseUrl, USERS.all)
-      await openWizard(page)
-      await throughSellerStep(page)
-      await throughVehicleStep(page, sim)
-      await throughStandardLoss(page, isoDaysBack(10))
+      await standardToLocation(page, baseUrl, sim)
       const pickup = (name) => visibleTestId(page, "buttonGroupField-pickupType").getByRole("radio", { name })
       expect(await pickup("Business").getAttribute("aria-checked"), "a business to begin with").toBe("true")
       await waitForTestId(page, "businessSearch")
@@ -383,12 +393,7 @@ export const flows = [
       expect(await yardLoads(), "no yards asked yet").toBe(0)
 
       // Title Only: the same location step, kept, under the fourth tab
-      await backToSellerStep(page)
-      await typeButton(page, "Title Only").click()
-      await save(page, "sellerInformation")
-      await onTab(page, "Vehicle Information")
-      await save(page, "vehicleInformation")
-      await onTab(page, "Loss Information")
+      await otherTypeToLoss(page, "Title Only")
       // the Title Only loss form takes letters and digits only
       await visibleTestId(page, "textField-insured").fill("PATLEE")
       await visibleTestId(page, "textField-owner").fill("PATLEE")
@@ -402,12 +407,7 @@ export const flows = [
       await shot(page, "location-kept-title-only")
 
       // back to Standard: the pickup type Title Only set stays, and the step shows it
-      await backToSellerStep(page)
-      await typeButton(page, "Standard").click()
-      await save(page, "sellerInformation")
-      await onTab(page, "Vehicle Information")
-      await save(page, "vehicleInformation")
-      await onTab(page, "Loss Information")
+      await otherTypeToLoss(page, "Standard")
       await save(page, "lossInformation")
       await acceptClaimMask(page)
       await onTab(page, "Location Information")
@@ -415,10 +415,7 @@ export const flows = [
       expect(await visibleTestId(page, "dropdownField-yard.number").innerText(), "the yard chosen").toMatch(/DALLAS/)
       expect(await page.getByTestId("businessSearch").filter({ visible: true }).count(), "no business search").toBe(0)
       await shot(page, "location-kept-standard-again")
-      await save(page, "locationInformation")
-      await onTab(page, "Additional Information")
-      await save(page, "additionalInformation")
-      await onTab(page, "Summary")
+      await locationToSummary(page)
       const post = await createAndOpenResult(page, sim)
       expect(post.body.basicInfo, "a Standard body").toMatchObject({ assignmentType: "S" })
       expect(post.body.locationInfo, "no pickup").toMatchObject({ pickupType: "N", addUpdatePickupLocFlag: "U" })
@@ -465,12 +462,7 @@ export const flows = [
       await visibleTestId(page, "dateField-lossDateInput").fill(isoDaysBack(10))
       await save(page, "lossInformation")
       await onTab(page, "Location Information")
-      await phoneSearch(page, sim)
-      await waitForText(page, "Puget Sound Collision Center")
-      await save(page, "locationInformation")
-      await onTab(page, "Additional Information")
-      await save(page, "additionalInformation")
-      await onTab(page, "Summary")
+      await foundBusinessToSummary(page, sim)
       const summary = await visibleTestId(page, "assignmentSummary").innerText()
       expect(summary, "the VIN held").toContain("JTDKARFU8L3123456")
       const post = await createAndOpenResult(page, sim)
