@@ -12,7 +12,7 @@ function requiredPath(t, node) {
   return node.arguments.length === 1 && t.isStringLiteral(path) ? path : null
 }
 
-module.exports = function lazyScreenImports(api) {
+function lazyScreenImports(api) {
   const t = api.types
   const web = api.caller((caller) => caller?.platform === "web")
   if (!web) return { name: "lazy-screen-imports", visitor: {} }
@@ -37,3 +37,7 @@ module.exports = function lazyScreenImports(api) {
     },
   }
 }
+
+module.exports = lazyScreenImports
+// the import graph of the tests splits chunks at the same helpers
+module.exports.LAZY_HELPERS = HELPERS

@@ -11,7 +11,7 @@ import { StoreProvider, storesOf } from "../../app/core/StoreProvider"
 import { createTestImagePicker, setImagePicker, type TestImagePicker } from "../../app/platform/imagePicker"
 import { installMediaFileTestDouble, setMediaFileSource } from "../../app/platform/mediaFile"
 import { LOT_IMAGE_SLOTS, UploadLotImagesScreen } from "../../app/screens/media/lot-images"
-import { PendingScreen } from "../../app/screens/PendingScreen"
+import { StandInScreen } from "../helpers/StandInScreen"
 import type { Api } from "../../app/services/api"
 
 jest.mock("../../app/components/toast", () => ({ notifyError: jest.fn(), notifySuccess: jest.fn(), notifyWarn: jest.fn() }))
@@ -52,7 +52,7 @@ async function renderUpload(lotNumber: string | number = 61184200) {
         <NavigationContainer>
           <Stack.Navigator>
             <Stack.Screen name="UploadLotImages" component={withScreenStores(UploadLotImagesScreen as never) as never} initialParams={{ lotNumber }} />
-            <Stack.Screen name="LotDisplay" component={withScreenStores(PendingScreen)} />
+            <Stack.Screen name="LotDisplay" component={withScreenStores(StandInScreen)} />
           </Stack.Navigator>
         </NavigationContainer>
       </StoreProvider>

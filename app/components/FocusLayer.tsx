@@ -34,13 +34,14 @@ export function FocusLayer({ children, active = true, hiddenWhenInactive, beside
   // before the layer takes focus on opening (an inert frame takes none), after it gave focus back on closing
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null
-    if (!node || !hiddenWhenInactive || Platform.OS !== "web") return
+    if (!node || !hiddenWhenInactive || Platform.OS !== "web" || typeof document === "undefined") return
     node.toggleAttribute("inert", !active)
   }, [active, hiddenWhenInactive])
 
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null
-    if (!node || !active || Platform.OS !== "web") return undefined
+    // a page without a document (a renderer outside the browser) has no focus to keep
+    if (!node || !active || Platform.OS !== "web" || typeof document === "undefined") return undefined
     // the opener is taken before what stands beside turns inert (which would drop its focus),
     // and focus goes back only once it is live again
     const release = holdFocusWithin(node, openedFrom.current)

@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from "@react-navigation/native"
-import type { LocationEntry } from "../../screens/locations"
+import type { LocationEntry } from "../../models/LocationEntry"
 
 /** Routes of the adjuster's own stack; screens of later features fill them in. */
 export type AdjusterParamList = {
@@ -131,15 +131,6 @@ export const MODAL_ROUTES = [
   "ClearForPickupAddNote",
   "AddOrUpdateAdjusterAction",
 ] as const satisfies readonly (keyof ModalParamList)[]
-
-export const ROOT_STACK_ROUTES = [
-  "HomeScreen",
-  "RoleSelect",
-  "BarCodeScanner",
-  "AdjusterRoutesConfig",
-  "ForgotPassword",
-  "Login",
-] as const satisfies readonly (keyof RootStackParamList)[]
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace

@@ -7,7 +7,10 @@ import { lazyComponent, type ScreenLoader } from "../../core/navigation/lazyScre
 import { withScreenStores } from "../../core/navigation/withScreenStores"
 import { translate } from "../../i18n"
 import { color } from "../../theme"
+import { isPrefetchable, usePrefetchAfterFirstFrame, type Prefetchable } from "../../core/navigation/prefetch"
 import { AdjusterDashboardScreen } from "./AdjusterDashboardScreen"
+import { grantedMenuRows, type UserModule } from "./adjusterMenuConfig"
+import { stackRouteOf } from "./dashboardActions"
 import { boundedHeaderTitle } from "./BoundedHeaderTitle"
 import { headerLeftButtonWidth, navigateToScreen } from "./navigateToScreen"
 import { SettingsScreen } from "./SettingsScreen"
@@ -94,7 +97,7 @@ export const adjusterRoutes: AdjusterRoute[] = [
       headerRight: () => <MapsButton onPress={(route.params as AdjusterParamList["Locations"])?.toggleMapView} />,
     }),
   },
-  { name: "AdjusterDashboard", component: screen(AdjusterDashboardScreen) },
+  { name: "AdjusterDashboard", component: screen(AdjusterDashboardRoute) },
   { name: "LocationDetails", component: lazyRoute(() => require("../locations").LocationDetailsScreen), options: header(fixed("Location Details"), BACK) },
   {
     name: "Valorix",
@@ -174,3 +177,29 @@ export const adjusterRoutes: AdjusterRoute[] = [
 const styles = StyleSheet.create({
   maps: { color: color.white, fontSize: 16, marginRight: 10 },
 })
+
+/** Routes the dashboard's search opens, after a tile's or a drawer row's. */
+const SEARCH_ROUTES: readonly RouteName[] = ["Inventory", "LotDisplay"]
+
+/**
+ * What the dashboard can open, in the order their chunks are fetched ahead: the granted tiles in
+ * their order, then the drawer's rows, then the search's results; each chunk once.
+ */
+export function dashboardPrefetches(userModules: readonly UserModule[] | null | undefined): Prefetchable[] {
+  const rows = [...grantedMenuRows("dashboard", userModules), ...grantedMenuRows("sideNav", userModules)]
+  const names = [...rows.map((row) => stackRouteOf(row.navigationKey)), ...SEARCH_ROUTES]
+  const parts: Prefetchable[] = []
+  for (const name of names) {
+    const component = adjusterRoutes.find((route) => route.name === name)?.component
+    if (isPrefetchable(component) && !parts.includes(component)) parts.push(component)
+  }
+  return parts
+}
+
+type DashboardProps = React.ComponentProps<typeof AdjusterDashboardScreen>
+
+/** The dashboard, which fetches what it can open once it is drawn and the page is idle. */
+function AdjusterDashboardRoute(props: DashboardProps) {
+  usePrefetchAfterFirstFrame(() => dashboardPrefetches(props.authStore.userModules))
+  return <AdjusterDashboardScreen {...props} />
+}

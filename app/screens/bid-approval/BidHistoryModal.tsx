@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from "react"
-import { Pressable, ScrollView, View, useWindowDimensions } from "react-native"
+import { Pressable, ScrollView, View } from "react-native"
+import { useAppWindowSize } from "../../platform/appWindow"
 import { observer } from "mobx-react-lite"
 import type { NativeStackScreenProps } from "@react-navigation/native-stack"
 import { TextNoScale } from "../../components"
@@ -27,7 +28,7 @@ function Pair({ label, value, valueColor, third, testID }: { label: string; valu
 
 /** The opened lot's runs through auction: a chip per run's date, the chosen run's figures and its bids. */
 export const BidHistoryModal = observer(function BidHistoryModal({ navigation, bidApprovalStore: store }: Props) {
-  const { height } = useWindowDimensions()
+  const { height } = useAppWindowSize()
   const runs = store.history.bidHistory
   const lot = store.activeBidApprovalItem
   const seller = lot.sellerAndVehicle

@@ -262,8 +262,10 @@ export const ValorixStore = ValorixStoreBase.extend(withEnvironment)
     }
     const fetchAndSetModels = flow(function* fetchAndSetModels() {
       if (self.make.value === "") return
-      const rows: PickerRow[] = yield api().getRefDataRTSModels(self.make.key)
-      self.setModelsList(rows)
+      const make = self.make.key
+      const rows: PickerRow[] = yield api().getRefDataRTSModels(make)
+      // the answer for a make chosen before the current one would offer that make's models
+      if (self.make.key === make) self.setModelsList(rows)
     })
     return {
       setYearByString: (text: string) => settle(() => self.setYear(matchDecodedYear(self.validYears, text))),

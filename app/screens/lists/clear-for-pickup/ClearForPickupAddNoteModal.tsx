@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from "react"
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from "react-native"
+import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from "react-native"
+import { useAppWindowSize } from "../../../platform/appWindow"
 import { observer } from "mobx-react-lite"
 import type { NativeStackScreenProps } from "@react-navigation/native-stack"
 import { TextInput, TextNoScale, TitledCheckBox } from "../../../components"
@@ -26,7 +27,7 @@ export const noteLines = (text: string) => text.split(/<br\s*\/?>/i).join("\n")
 /** The notes of the active lot and a box to add one, optionally releasing a lot on hold. */
 export const ClearForPickupAddNoteModal = observer(function ClearForPickupAddNoteModal({ navigation, clearForPickupStore: store, authStore }: Props) {
   const item = store.activeItem
-  const { height } = useWindowDimensions()
+  const { height } = useAppWindowSize()
   const [note, setNote] = useState("")
   const [release, setRelease] = useState(false)
   const [focused, setFocused] = useState(false)

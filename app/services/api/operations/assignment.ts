@@ -9,6 +9,7 @@ import { getFormattedAssignmentData, type AssignmentData } from "../../../utils/
 import { sortAscendingByProp, sortDescendingByProp } from "../../../utils/lists"
 import { appendPathSegments, encodePathSegment, interpolatePath, UnsafePathSegmentError } from "../../../utils/pathTemplate"
 import { Api, type RawResponse } from "../api"
+import { reportIfUnusable } from "../unusableAnswer"
 import {
   A_ADD_OR_UPDATE_ADJUSTER,
   A_ADJUSTER_POSITIONS,
@@ -408,11 +409,15 @@ Api.prototype.getASellerList = async function (this: Api) {
   return list ? distinct(list.map(sellerRowOf)) : []
 }
 
-/** GET of a path with "{sellerId}": the envelope body when successfull, else the empty list. */
-async function sellerBody(api: Api, template: string, sellerId: string): Promise<unknown> {
+/**
+ * GET of a path with "{sellerId}": the envelope body when successfull, else the empty list. With
+ * `reportUnusable` a 200 that cannot be used also says so, where the empty list would pass for none.
+ */
+async function sellerBody(api: Api, template: string, sellerId: string, reportUnusable = false): Promise<unknown> {
   const path = pathOrNull(() => interpolatePath(template, { sellerId }))
   if (path === null) return []
   const response: RawResponse<unknown> = await api.restClient.get(path)
+  if (reportUnusable) reportIfUnusable(response, { needsBody: true })
   return isSuccessfull(response) ? bodyOf(response) : []
 }
 
@@ -421,7 +426,7 @@ Api.prototype.getAAdjusterList = function (this: Api, sellerId: string) {
 }
 
 Api.prototype.getAAdjusterListFull = async function (this: Api, sellerId: string) {
-  return listOf<unknown>(await sellerBody(this, A_ADJUSTERS_LIST_FULL.url, sellerId)) ?? []
+  return listOf<unknown>(await sellerBody(this, A_ADJUSTERS_LIST_FULL.url, sellerId, true)) ?? []
 }
 
 Api.prototype.getAdjusterPositions = function (this: Api, sellerId: string) {
