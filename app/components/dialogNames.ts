@@ -32,11 +32,25 @@ function set(dialog: Element, attribute: "aria-label" | "aria-labelledby", value
   return true
 }
 
-/** Keeps `dialog` named after `content` while it changes (a lazy screen, an alert after the next); the answer stops. */
+/**
+ * The modal element says it is modal from its first drawing, but is a dialog only while it is the
+ * newest modal shown (not while it fades in, nor under another): it stays a dialog throughout.
+ */
+function keepDialogRole(dialog: Element) {
+  if (dialog.getAttribute("role") !== "dialog") dialog.setAttribute("role", "dialog")
+}
+
+/** Keeps `dialog` a dialog named after `content` while it changes (a lazy screen, an alert after the next); the answer stops. */
 export function keepDialogNamed(dialog: Element, content: Element): () => void {
-  if (dialog.hasAttribute("aria-label") || dialog.hasAttribute("aria-labelledby")) return () => undefined
+  keepDialogRole(dialog)
+  const own = new MutationObserver(() => keepDialogRole(dialog))
+  own.observe(dialog, { attributes: true, attributeFilter: ["role"] })
+  if (dialog.hasAttribute("aria-label") || dialog.hasAttribute("aria-labelledby")) return () => own.disconnect()
   nameDialogFromContent(dialog, content)
   const observer = new MutationObserver(() => nameDialogFromContent(dialog, content))
   observer.observe(content, { childList: true, subtree: true, attributes: true, attributeFilter: ["aria-label", "aria-labelledby", "role"] })
-  return () => observer.disconnect()
+  return () => {
+    own.disconnect()
+    observer.disconnect()
+  }
 }

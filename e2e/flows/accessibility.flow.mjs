@@ -7,6 +7,7 @@ import { openExecutiveDashboard, waitIdle } from "./dashboardShared.mjs"
 import { footerButton, openTile, visibleRows } from "./lotListsShared.mjs"
 import { addDecisionLots } from "./bidDecisionsShared.mjs"
 import { search } from "./adjusterShared.mjs"
+import { acceptClaimMask, isoDaysBack, onTab, openWizard, pick, save, throughSellerStep, throughVehicleStep, visibleTestId } from "./assignmentShared.mjs"
 
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true })
 const sheetEntry = (page, name) => visible(page, "actionSheet").getByRole("button", { name, exact: true })
@@ -200,6 +201,47 @@ export const flows = [
       await visible(page, "bidApprovalDetails").getByTestId("bidApprovalLargeButtons").getByRole("button", { name: "Retain" }).click()
       await page.getByRole("alertdialog").waitFor()
       await checkA11y(page, "owner-retain alert")
+    },
+  },
+  {
+    name: "accessibility: each wizard step, the summary and its popover, the result",
+    async run({ page, sim, baseUrl }) {
+      await openDashboard(page, baseUrl, USERS.all)
+      await openWizard(page)
+      await settle(page)
+      await checkA11y(page, "wizard seller step")
+      await throughSellerStep(page)
+      await checkA11y(page, "wizard vehicle step")
+      await throughVehicleStep(page, sim)
+      await checkA11y(page, "wizard loss step")
+      await pick(page, "lossType", "COLLISION")
+      await pick(page, "primaryDamage", "FRONT END")
+      await visibleTestId(page, "textField-insured").fill("PAT LEE")
+      await visibleTestId(page, "textField-claimNumber").fill("B7-3")
+      await visibleTestId(page, "dateField-lossDateInput").fill(isoDaysBack(10))
+      await save(page, "lossInformation")
+      if (await page.getByRole("alertdialog").count()) await acceptClaimMask(page)
+      await onTab(page, "Location Information")
+      await checkA11y(page, "wizard location step")
+      await visibleTestId(page, "textField-businessPhoneNumber").fill("(253) 555-0188")
+      await page.getByRole("button", { name: "Search" }).filter({ visible: true }).first().click()
+      await page.getByText("Puget Sound Collision Center").filter({ visible: true }).first().waitFor()
+      await save(page, "locationInformation")
+      await onTab(page, "Additional Information")
+      await checkA11y(page, "wizard additional step")
+      await save(page, "additionalInformation")
+      await onTab(page, "Summary")
+      await settle(page)
+      await checkA11y(page, "wizard summary")
+      await visibleTestId(page, "summaryValue").filter({ hasText: "Puget Sound Collision Center" }).first().click()
+      await visible(page, "popover").waitFor()
+      await checkA11y(page, "summary popover")
+      await page.keyboard.press("Escape")
+      await poll(async () => (await visible(page, "popover").count()) === 0, { message: "the popover closed" })
+      await visibleTestId(page, "createAssignment").click()
+      await waitForTestId(page, "assignmentEntryResult")
+      await settle(page)
+      await checkA11y(page, "wizard result")
     },
   },
   ...LISTS.map((list) => ({
