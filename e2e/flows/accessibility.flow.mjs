@@ -7,7 +7,7 @@ import { openExecutiveDashboard, waitIdle } from "./dashboardShared.mjs"
 import { footerButton, openTile, visibleRows } from "./lotListsShared.mjs"
 import { addDecisionLots } from "./bidDecisionsShared.mjs"
 import { search } from "./adjusterShared.mjs"
-import { acceptClaimMask, isoDaysBack, onTab, openWizard, pick, save, throughSellerStep, throughVehicleStep, visibleTestId } from "./assignmentShared.mjs"
+import { acceptClaimMask, isoDaysBack, offsiteToSummary, onTab, openWizard, pick, save, throughSellerStep, throughVehicleStep, visibleTestId } from "./assignmentShared.mjs"
 
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true })
 const sheetEntry = (page, name) => visible(page, "actionSheet").getByRole("button", { name, exact: true })
@@ -242,6 +242,141 @@ export const flows = [
       await waitForTestId(page, "assignmentEntryResult")
       await settle(page)
       await checkA11y(page, "wizard result")
+    },
+  },
+  {
+    name: "accessibility: account screens, adjuster maintenance and its form",
+    async run({ page, baseUrl }) {
+      await openDashboard(page, baseUrl, USERS.all)
+      await visible(page, "drawerToggle").click()
+      await (await waitForTestId(page, "drawer-myAccount")).click()
+      await waitForHeaderTitle(page, "My Account")
+      await checkA11y(page, "my account")
+      await visible(page, "navToAccountMaintenance").click()
+      await waitForHeaderTitle(page, "Account Maintenance")
+      await settle(page)
+      await checkA11y(page, "account maintenance")
+      await visible(page, "navToChangePassword").click()
+      await waitForHeaderTitle(page, "Change Password")
+      await checkA11y(page, "change password")
+      await page.goBack()
+      await waitForHeaderTitle(page, "Account Maintenance")
+      await visible(page, "navToChangeEmail").click()
+      await waitForHeaderTitle(page, "Change Email")
+      await checkA11y(page, "change email")
+      await page.goBack()
+      await waitForHeaderTitle(page, "Account Maintenance")
+      await page.goBack()
+      await waitForHeaderTitle(page, "My Account")
+
+      await visible(page, "navToAdjusterMaintenance").click()
+      await waitForHeaderTitle(page, "Adjuster Maintenance")
+      await settle(page)
+      await checkA11y(page, "adjuster maintenance")
+      const picker = visible(page, "sellerPicker")
+      await poll(async () => picker.isEnabled(), { message: "the sellers" })
+      await picker.click()
+      await page.getByRole("button", { name: /^48213 - Harborview/ }).filter({ visible: true }).last().waitFor()
+      await checkA11y(page, "adjuster maintenance seller picker")
+      await page.getByRole("button", { name: /^48213 - Harborview/ }).filter({ visible: true }).last().click()
+      const add = visible(page, "addAdjusterButton")
+      await poll(async () => (await add.getAttribute("aria-disabled")) !== "true", { message: "Add enabled" })
+      await add.click()
+      await visible(page, "adjusterForm").waitFor()
+      await settle(page)
+      await checkA11y(page, "adjuster form")
+    },
+  },
+  {
+    name: "accessibility: quote choice, the NOW quote gate, its VIN step and damage location",
+    async run({ page, baseUrl }) {
+      await openDashboard(page, baseUrl, USERS.all)
+      await visible(page, "valorix").click()
+      await waitForTestId(page, "valorixChoiceScreen")
+      await settle(page)
+      await checkA11y(page, "quote choice")
+      await visible(page, "valorixNowCard").click()
+      await waitForTestId(page, "vxNowStep0Screen")
+      await checkA11y(page, "NOW quote gate")
+      await visible(page, "yearCard").click()
+      await visible(page, "lossCard").click()
+      await waitForTestId(page, "vxStep1Screen")
+      await visible(page, "vinTextInput").fill("1HGCV1F34LA012345")
+      await visible(page, "vinDecodeButton").click()
+      await waitForTestId(page, "vinDecodeSuccessView")
+      await checkA11y(page, "quote VIN decoded")
+      await visible(page, "acceptDecodeResult").click()
+      await waitForTestId(page, "vxNowSellerDetailsScreen")
+      await poll(async () => (await visible(page, "sellerPicker").innerText()).includes("48213"), { message: "the first seller" })
+      await visible(page, "locationTextInput").fill("75201")
+      await visible(page, "nextButton").click()
+      await waitForTestId(page, "vxNowDamageLocationScreen")
+      await settle(page)
+      await checkA11y(page, "NOW damage location")
+    },
+  },
+  {
+    name: "accessibility: triage",
+    async run({ page, baseUrl }) {
+      await openDashboard(page, baseUrl, USERS.all)
+      await visible(page, "lossight").click()
+      await waitForHeaderTitle(page, "Lossight")
+      await waitForTestId(page, "lossightForm")
+      await settle(page)
+      await checkA11y(page, "triage")
+    },
+  },
+  {
+    name: "accessibility: 360 VIN",
+    async run({ page, context, baseUrl }) {
+      await context.grantPermissions(["camera"], { origin: new URL(baseUrl).origin })
+      await openDashboard(page, baseUrl, USERS.all)
+      await visible(page, "360").click()
+      await waitForTestId(page, "threeSixtyVinScreen")
+      await settle(page)
+      await checkA11y(page, "360 VIN")
+    },
+  },
+  {
+    name: "accessibility: yards, a yard's details and the map",
+    async run({ page, context, baseUrl }) {
+      await context.route("https://www.google.com/**", (route) => route.fulfill({ status: 200, contentType: "text/html", body: "maps" }))
+      await openDashboard(page, baseUrl, USERS.all)
+      await visible(page, "locations").click()
+      await waitForHeaderTitle(page, "Locations")
+      await visible(page, "locationsList").first().waitFor()
+      await settle(page)
+      await checkA11y(page, "yards")
+      const texas = page.getByRole("button", { name: "Texas", exact: true }).filter({ visible: true })
+      await texas.click()
+      await poll(async () => (await texas.getAttribute("aria-expanded")) === "true", { message: "Texas open" })
+      await checkA11y(page, "yards, a state open")
+      await visible(page, "mapsButton").click()
+      await page.locator("[data-testid^='mapMarker-']").filter({ visible: true }).first().waitFor()
+      await settle(page)
+      await checkA11y(page, "yard map")
+      await visible(page, "mapsButton").click()
+      await poll(async () => (await texas.count()) === 1, { message: "the list again" })
+      if ((await texas.getAttribute("aria-expanded")) !== "true") await texas.click()
+      await page.getByTestId("yardRow-2").click()
+      await waitForHeaderTitle(page, "Location Details")
+      await waitForTestId(page, "locationDetailsCard")
+      await settle(page)
+      await checkA11y(page, "yard details")
+    },
+  },
+  {
+    name: "accessibility: lot picture upload",
+    async run({ page, sim, baseUrl }) {
+      await sim.setFixture("assignments", { ...(await sim.fixture("assignments")), firstLotNumber: 61184237 })
+      await openDashboard(page, baseUrl, USERS.all)
+      await offsiteToSummary(page, sim)
+      await visibleTestId(page, "createAssignment").click()
+      await page.getByRole("button", { name: "Upload Photos" }).filter({ visible: true }).click()
+      await waitForHeaderTitle(page, "Upload Images")
+      await waitForTestId(page, "uploadLotImagesScreen")
+      await settle(page)
+      await checkA11y(page, "lot picture upload")
     },
   },
   ...LISTS.map((list) => ({
