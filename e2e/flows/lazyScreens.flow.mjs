@@ -186,6 +186,29 @@ export const flows = [
     },
   },
   {
+    name: "lazy screens: the executive logo comes with the dashboard's chunk and is drawn in its first frame",
+    async run({ page, baseUrl, expect, pageErrors }) {
+      // every frame, whether the dashboard and the header's logo are drawn
+      await page.addInitScript(() => {
+        window.__homeFrames = []
+        const shown = (id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].some((element) => element.getBoundingClientRect().width > 0)
+        const frame = () => {
+          if (shown("homeScreen")) window.__homeFrames.push(shown("execLogo"))
+          if (window.__homeFrames.length < 5) requestAnimationFrame(frame)
+        }
+        requestAnimationFrame(frame)
+      })
+      const chunks = chunkRequests(page)
+      await openExecutiveDashboard(page, baseUrl)
+      await poll(async () => (await page.evaluate(() => window.__homeFrames.length)) >= 5, { message: "the dashboard's first frames" })
+      expect(await page.evaluate(() => window.__homeFrames), "the logo in each of the dashboard's first frames").toEqual([true, true, true, true, true])
+      const startScripts = await page.evaluate(() => [...document.querySelectorAll("script[src]")].map((script) => new URL(script.src).pathname.split("/").pop()))
+      const others = chunks.filter((file) => !startScripts.includes(file) && !/^(HomeScreen|__common|RoleSelectScreen)-/.test(file))
+      expect(others, `chunks besides the role choice's, the dashboard's and the shared one: ${others.join(" ")}`).toEqual([])
+      expect(pageErrors, "page errors").toEqual([])
+    },
+  },
+  {
     name: "lazy screens: a chunk that fails to load shows a retry, which brings the screen",
     async run({ page, baseUrl, expect, pageErrors }) {
       let refused = 0
