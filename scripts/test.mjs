@@ -63,6 +63,8 @@ const buildEnv = localBuildEnv()
 const steps = [
   { name: "type check", command: bin("tsc"), args: ["--noEmit"] },
   { name: "lint", command: bin("eslint"), args: ["."] },
+  // unused files, exports and dependencies (knip.jsonc)
+  { name: "lint: unused code", command: bin("knip"), args: ["--no-progress"] },
   {
     name: "unit and component tests",
     command: bin("jest"),
@@ -79,6 +81,8 @@ const steps = [
     env: buildEnv,
     ownEnv: true,
   },
+  // prebuild into a scratch copy: the package id and exactly the permissions the README lists
+  { name: "Android manifest", command: process.execPath, args: [join("scripts", "androidManifest.mjs")] },
   { name: "e2e flows", command: process.execPath, args: [join("e2e", "run.mjs")], counts: e2eCounts },
 ]
 

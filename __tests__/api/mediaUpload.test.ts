@@ -13,7 +13,7 @@ const NodeFormData = globalThis.FormData
 const TOKEN = "mvs-upload-token-5f2c9e"
 const VIN = "1HGCV1F34LA012345"
 const EMAIL = "dana.whitfield@harborviewmutual.com"
-const RECORDING = { uri: "file:///data/user/0/com.example.tca/cache/Camera/3f1c-video.mp4", name: "", type: "" }
+const RECORDING = { uri: "file:///data/user/0/com.arlend.lotwise/cache/Camera/3f1c-video.mp4", name: "", type: "" }
 const V1_UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/
 
 let files: MediaFileTestDouble

@@ -44,7 +44,7 @@ describe("the app config's map choice", () => {
   it("keeps everything app.json holds", () => {
     const config = appConfig({})
     expect(config).toMatchObject({ ...appJson.expo, extra: { nativeMap: "drawn" } })
-    expect(config.plugins).toEqual(["expo-secure-store", "@react-native-community/datetimepicker"])
+    expect(config.plugins).toEqual(["@react-native-community/datetimepicker"])
   })
 
   it("refuses a release build with the simulator's addresses", () => {

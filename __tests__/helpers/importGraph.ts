@@ -1,6 +1,6 @@
 // The browser build's module graph as the source states it: static imports (type-only ones
-// dropped) and plain `require`s are edges within a script; a loader handed to `lazyScreen` or
-// `lazyRoute` starts a chunk of its own. Read with the compiler's parser, resolved as the web
+// dropped) and plain `require`s are edges within a script; a loader handed to a lazy-screen
+// helper (`lazyScreen`, `lazyRoute`, `modalRoute`) starts a chunk of its own. Read with the compiler's parser, resolved as the web
 // build resolves (".web" files first).
 import { existsSync, readFileSync, statSync } from "fs"
 import { dirname, join, relative, resolve } from "path"
@@ -8,7 +8,8 @@ import ts from "typescript"
 
 export const REPO = join(__dirname, "..", "..")
 const SUFFIXES = [".web.tsx", ".web.ts", ".tsx", ".ts", ".js", ".json", "/index.web.tsx", "/index.web.ts", "/index.tsx", "/index.ts", "/index.js"]
-const LAZY_HELPERS = new Set(["lazyScreen", "lazyRoute"])
+// the same helpers the web build turns into chunks
+const LAZY_HELPERS: ReadonlySet<string> = require("../../scripts/babel-lazy-screens.js").LAZY_HELPERS
 
 export interface ModuleInfo {
   /** Repository-relative path. */

@@ -13,7 +13,7 @@ const NativeFormData = jest.requireActual("react-native/Libraries/Network/FormDa
 
 describe("file name and content type of a recording", () => {
   it.each([
-    ["file:///data/user/0/com.example.tca/cache/Camera/3f1c.mp4", "3f1c.mp4"],
+    ["file:///data/user/0/com.arlend.lotwise/cache/Camera/3f1c.mp4", "3f1c.mp4"],
     ["file:///var/mobile/tmp/clip.mov?version=2#t=0", "clip.mov"],
     ["blob:http://127.0.0.1:4020/5b0e7c1a-8f0d-4a4e-9c55-2c7c0a1d9e11", "5b0e7c1a-8f0d-4a4e-9c55-2c7c0a1d9e11"],
   ])("%s is named %s", (uri, name) => {

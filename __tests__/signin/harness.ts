@@ -97,5 +97,3 @@ export const SIGNED_IN: Partial<AuthStoreSnapshotIn> = {
 
 export const persisted = (root: RootStoreInstance) => getSnapshot(root.authStore)
 
-/** Lets pending promise chains (fake replies, flows) run to their end. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0))

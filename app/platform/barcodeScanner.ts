@@ -26,13 +26,6 @@ function defaultLayer(): BarcodeScannerLayer {
   return (require("./barcodeScannerCamera") as typeof import("./barcodeScannerCamera")).cameraBarcodeScanner
 }
 
-/** For a platform without a camera. */
-export const unavailableScanner: BarcodeScannerLayer = {
-  ScannerView: () => null,
-  getPermission: async () => "unavailable",
-  requestPermission: async () => "unavailable",
-}
-
 export function getBarcodeScanner(): BarcodeScannerLayer {
   current ??= defaultLayer()
   return current

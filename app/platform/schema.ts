@@ -5,7 +5,7 @@ import { ValidationError, type AnySchema } from "yup"
  * form state reads the error map the way `schemaErrors` makes it: one message per field path,
  * that of the first rule the field breaks.
  */
-export { array, boolean, date, lazy, mixed, object, string, type AnyObject, type AnySchema, type TestContext } from "yup"
+export { array, boolean, date, mixed, object, string, type AnyObject, type AnySchema, type TestContext } from "yup"
 
 export type ErrorMap = { [field: string]: string | ErrorMap }
 

@@ -1,7 +1,7 @@
 import { analyticsNativeBridge, type AnalyticsContextData } from "../platform/analytics"
 import { eventNames, events, isEventName } from "./analyticsEvents"
 
-export { eventNames, events, isEventName, type EventName } from "./analyticsEvents"
+export { eventNames, events, type EventName } from "./analyticsEvents"
 export type { AnalyticsContextData, AnalyticsValue } from "../platform/analytics"
 
 // Credentials must never leave the device through analytics, whatever a caller passes in.

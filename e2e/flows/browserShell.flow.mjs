@@ -5,6 +5,7 @@ import { join } from "node:path"
 import { poll, waitForHeaderTitle, waitForTestId } from "../lib.mjs"
 import { USERS, headerLeftButton, openDashboard, search } from "./adjusterShared.mjs"
 import { COMPANY_ROWS, openExecutiveDashboard, waitIdle } from "./dashboardShared.mjs"
+import { openTile } from "./lotListsShared.mjs"
 
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true })
 const SHOTS = process.env.E2E_SHOTS_DIR ?? join("e2e", "artifacts")
@@ -28,6 +29,58 @@ function box(locator) {
 
 function inside(inner, outer) {
   return inner && outer && inner.x >= outer.x - 0.5 && inner.x + inner.width <= outer.x + outer.width + 0.5
+}
+
+/** A lot with six pictures, and a bid approval lot with four. */
+const PICTURED_LOT = "61185532"
+const PICTURED_BID = { lotNumber: "71234567", desc: "2018 HONDA ACCORD EX" }
+
+const rounded = (found) => found && { x: Math.round(found.x), y: Math.round(found.y), width: Math.round(found.width), height: Math.round(found.height) }
+
+/** The page's column (the whole window on a phone-sized one) and the drawn box of every carousel item. */
+async function carouselItems(page, scope = page) {
+  return (await scope.getByTestId("carouselItem").evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().toJSON()))).map(rounded)
+}
+
+/**
+ * In a window of this size the carousels page by the app's column: the lot display's pictures
+ * centred in it, the bid details' as wide as it with the status and the answers in view.
+ */
+async function picturesInColumn({ page, baseUrl, expect }, size) {
+  await mkdir(SHOTS, { recursive: true })
+  await page.setViewportSize(size)
+  await openDashboard(page, baseUrl, USERS.all)
+  const column = rounded(await box(page.getByTestId("appColumn")))
+  expect(column, "the column").toMatchObject({ x: Math.max(0, (size.width - 480) / 2), width: Math.min(480, size.width) })
+
+  await search(page, PICTURED_LOT)
+  await waitForHeaderTitle(page, `Lot #:  ${PICTURED_LOT}`)
+  await page.getByTestId("carouselItem").first().waitFor()
+  // half the window's height less 35, never wider than the column
+  const itemWidth = Math.min(size.height / 2 - 35, column.width)
+  const first = (await carouselItems(page))[0]
+  expect(first.width, "the first picture's width").toBe(itemWidth)
+  expect(Math.abs(first.x + first.width / 2 - (column.x + column.width / 2)) <= 1, `the first picture (${first.x}, ${first.width} wide) centred in the column`).toBe(true)
+  await page.screenshot({ path: join(SHOTS, `carousel-${size.width}.png`) })
+  await page.getByRole("button", { name: "Next picture" }).click()
+  await poll(async () => (await carouselItems(page))[1]?.x === first.x, { message: "the second picture where the first stood" })
+  expect((await carouselItems(page))[0].x + first.width <= column.x, "the first picture now left of the column").toBe(true)
+  await headerLeftButton(page, "Back").click()
+
+  await openTile(page, "bidApproval", "Bid Approval")
+  await search(page, PICTURED_BID.lotNumber)
+  await page.getByRole("button", { name: `${PICTURED_BID.lotNumber} ${PICTURED_BID.desc}`, exact: true }).filter({ visible: true }).first().click()
+  const details = page.getByTestId("bidApprovalDetails").filter({ visible: true })
+  await details.waitFor()
+  await poll(async () => (await details.getByTestId("bidApprovalPicture").count()) === 4, { message: "the lot's four pictures" })
+  const picture = rounded(await box(details.getByTestId("bidApprovalPicture").first()))
+  expect(picture, "the first picture").toMatchObject({ x: column.x, width: column.width, height: Math.round((column.width * 3) / 4) })
+  for (const testId of ["bidApprovalStatusBar", "bidApprovalLargeButtons"]) {
+    const drawn = await box(details.getByTestId(testId).first())
+    expect(drawn.y + drawn.height <= size.height, `${testId} ends (at ${drawn.y + drawn.height}) inside the window`).toBe(true)
+  }
+  expect(await details.getByTestId("bidApprovalDetailsScroll").evaluate((node) => node.scrollTop), "the details unscrolled").toBe(0)
+  await page.screenshot({ path: join(SHOTS, `bid-details-${size.width}.png`) })
 }
 
 export const flows = [
@@ -169,5 +222,13 @@ export const flows = [
       expect(Math.round(drawerBox.width), "the drawer's width, 0.7 of the column").toBe(336)
       await page.screenshot({ path: join(SHOTS, "desktop-drawer.png") })
     },
+  },
+  {
+    name: "browser: in a 1280x800 window the carousels page by the column",
+    run: (tools) => picturesInColumn(tools, { width: 1280, height: 800 }),
+  },
+  {
+    name: "browser: in a 412x900 window the carousels fill the window",
+    run: (tools) => picturesInColumn(tools, { width: 412, height: 900 }),
   },
 ]

@@ -1,6 +1,7 @@
 import React, { type ComponentType } from "react"
 import { Pressable, type TextStyle } from "react-native"
 import { Text } from "../../components/Text"
+import { FocusLayer } from "../../components/FocusLayer"
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 import { color, normalize } from "../../theme"
@@ -76,21 +77,34 @@ const screens = {
   scanner: lazyScreen(() => require("../../screens/scanner").BarCodeScannerRoute, { withStores: false }),
 }
 
+/** A modal route's screen: in a browser it keeps keyboard focus until it closes, then gives it back. */
+function modalRoute(load: ScreenLoader): () => ComponentType<object> {
+  const Screen = lazyScreen(load)()
+  function ModalRoute(props: object) {
+    return (
+      <FocusLayer>
+        <Screen {...props} />
+      </FocusLayer>
+    )
+  }
+  return () => ModalRoute
+}
+
 /** Every modal route's screen: a route added to the list without one does not compile. */
 const modalScreens: Record<(typeof MODAL_ROUTES)[number], () => ComponentType<object>> = {
-  BusinessLocation: lazyScreen(() => require("../../screens/assignment-entry/steps/location/BusinessLocationModal").BusinessLocationModal),
-  ClearForPickupAddNote: lazyScreen(() => require("../../screens/lists/clear-for-pickup/ClearForPickupAddNoteModal").ClearForPickupAddNoteModal),
-  ReleaseSellerHoldAction: lazyScreen(() => require("../../screens/seller-holds/SellerHoldActionForms").ReleaseSellerHoldAction),
-  ResendConfirmationAction: lazyScreen(() => require("../../screens/seller-holds/SellerHoldActionForms").ResendConfirmationAction),
-  ApproveServiceOrderAction: lazyScreen(() => require("../../screens/service-orders/ServiceOrderActionForms").ApproveServiceOrderAction),
-  RejectServiceOrderAction: lazyScreen(() => require("../../screens/service-orders/ServiceOrderActionForms").RejectServiceOrderAction),
-  BidApprovalModal: lazyScreen(() => require("../../screens/bid-approval/BidApprovalDetailsScreen").BidApprovalDetailsScreen),
-  BidHistoryModal: lazyScreen(() => require("../../screens/bid-approval/BidHistoryModal").BidHistoryModal),
-  CounterBidModal: lazyScreen(() => require("../../screens/bid-approval/CounterBidModal").CounterBidModal),
-  ApproveModal: lazyScreen(() => require("../../screens/bid-approval/ApproveModal").ApproveModal),
-  StayModal: lazyScreen(() => require("../../screens/bid-approval/StayModal").StayModal),
-  RerunModal: lazyScreen(() => require("../../screens/bid-approval/RerunModal").RerunModal),
-  AddOrUpdateAdjusterAction: lazyScreen(() => require("../../screens/adjuster-maintenance/AddOrUpdateAdjusterAction").AddOrUpdateAdjusterAction),
+  BusinessLocation: modalRoute(() => require("../../screens/assignment-entry/steps/location/BusinessLocationModal").BusinessLocationModal),
+  ClearForPickupAddNote: modalRoute(() => require("../../screens/lists/clear-for-pickup/ClearForPickupAddNoteModal").ClearForPickupAddNoteModal),
+  ReleaseSellerHoldAction: modalRoute(() => require("../../screens/seller-holds/SellerHoldActionForms").ReleaseSellerHoldAction),
+  ResendConfirmationAction: modalRoute(() => require("../../screens/seller-holds/SellerHoldActionForms").ResendConfirmationAction),
+  ApproveServiceOrderAction: modalRoute(() => require("../../screens/service-orders/ServiceOrderActionForms").ApproveServiceOrderAction),
+  RejectServiceOrderAction: modalRoute(() => require("../../screens/service-orders/ServiceOrderActionForms").RejectServiceOrderAction),
+  BidApprovalModal: modalRoute(() => require("../../screens/bid-approval/BidApprovalDetailsScreen").BidApprovalDetailsScreen),
+  BidHistoryModal: modalRoute(() => require("../../screens/bid-approval/BidHistoryModal").BidHistoryModal),
+  CounterBidModal: modalRoute(() => require("../../screens/bid-approval/CounterBidModal").CounterBidModal),
+  ApproveModal: modalRoute(() => require("../../screens/bid-approval/ApproveModal").ApproveModal),
+  StayModal: modalRoute(() => require("../../screens/bid-approval/StayModal").StayModal),
+  RerunModal: modalRoute(() => require("../../screens/bid-approval/RerunModal").RerunModal),
+  AddOrUpdateAdjusterAction: modalRoute(() => require("../../screens/adjuster-maintenance/AddOrUpdateAdjusterAction").AddOrUpdateAdjusterAction),
 }
 
 function RootNavigatorStack() {

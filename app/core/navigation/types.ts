@@ -132,15 +132,6 @@ export const MODAL_ROUTES = [
   "AddOrUpdateAdjusterAction",
 ] as const satisfies readonly (keyof ModalParamList)[]
 
-export const ROOT_STACK_ROUTES = [
-  "HomeScreen",
-  "RoleSelect",
-  "BarCodeScanner",
-  "AdjusterRoutesConfig",
-  "ForgotPassword",
-  "Login",
-] as const satisfies readonly (keyof RootStackParamList)[]
-
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {

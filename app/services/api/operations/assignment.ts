@@ -9,6 +9,7 @@ import { getFormattedAssignmentData, type AssignmentData } from "../../../utils/
 import { sortAscendingByProp, sortDescendingByProp } from "../../../utils/lists"
 import { appendPathSegments, encodePathSegment, interpolatePath, UnsafePathSegmentError } from "../../../utils/pathTemplate"
 import { Api, type RawResponse } from "../api"
+import { reportIfUnusable } from "../unusableAnswer"
 import {
   A_ADD_OR_UPDATE_ADJUSTER,
   A_ADJUSTER_POSITIONS,
@@ -280,7 +281,8 @@ declare module "../api" {
     getDriveTrainTypesList(): Promise<PickerRow[]>
     getSaleTitleTypesList(): Promise<ReferenceLabelRow[]>
     getOdometerBrands(): Promise<ReferenceLabelRow[]>
-    decodeVin(vin: string): Promise<IVehicleDetailsWithAdditionalSnapshotIn | null>
+    /** Null when nothing was decoded; with `reportUnusable`, a 200 that decodes nothing is told as well. */
+    decodeVin(vin: string, options?: { reportUnusable?: boolean }): Promise<IVehicleDetailsWithAdditionalSnapshotIn | null>
     getSellersListAll(): Promise<PickerRow[]>
 
     getASellerList(): Promise<AssignmentSellerRow[]>
@@ -380,10 +382,12 @@ Api.prototype.getOdometerBrands = async function (this: Api) {
   return distinct(rows.map((row) => ({ label: text(row?.desc), value: text(row?.code) })))
 }
 
-Api.prototype.decodeVin = async function (this: Api, vin: string) {
+Api.prototype.decodeVin = async function (this: Api, vin: string, options: { reportUnusable?: boolean } = {}) {
   const path = pathOrNull(() => appendPathSegments(VIN_DECODE.url, vin))
   if (path === null) return null
   const response: RawResponse<VinDecodeWire> = await this.restClient.get(path)
+  // a refusal repeats its message as the body, which decodes to nothing: it is told as well
+  if (options.reportUnusable) reportIfUnusable(response, { usableBody: (body) => typeof body === "object" })
   const wire = isOk(response) ? bodyOf(response) : undefined
   if (!wire || typeof wire !== "object") return null
   return {
@@ -397,6 +401,8 @@ Api.prototype.decodeVin = async function (this: Api, vin: string) {
 
 Api.prototype.getSellersListAll = async function (this: Api) {
   const response: RawResponse<ListBody<AssignmentSellerWire>> = await this.restClient.get(SELLERS_LIST_ALL.url)
+  // a 200 that gives no sellers would leave "Please Wait" unexplained
+  reportIfUnusable(response, { usableBody: (body) => Array.isArray((body as ListBody<unknown> | null)?.list) })
   const list = isSuccessfull(response) ? listOf<AssignmentSellerWire>(bodyOf(response)) : null
   if (!list) return [{ ...PLEASE_WAIT_SELLER_ROW }]
   return list.map((row) => ({ key: text(row?.id), label: `${text(row?.id)} - ${text(row?.cn)}`, value: text(row?.cn) }))
@@ -408,11 +414,15 @@ Api.prototype.getASellerList = async function (this: Api) {
   return list ? distinct(list.map(sellerRowOf)) : []
 }
 
-/** GET of a path with "{sellerId}": the envelope body when successfull, else the empty list. */
-async function sellerBody(api: Api, template: string, sellerId: string): Promise<unknown> {
+/**
+ * GET of a path with "{sellerId}": the envelope body when successfull, else the empty list. With
+ * `reportUnusable` a 200 that cannot be used also says so, where the empty list would pass for none.
+ */
+async function sellerBody(api: Api, template: string, sellerId: string, reportUnusable = false): Promise<unknown> {
   const path = pathOrNull(() => interpolatePath(template, { sellerId }))
   if (path === null) return []
   const response: RawResponse<unknown> = await api.restClient.get(path)
+  if (reportUnusable) reportIfUnusable(response, { needsBody: true })
   return isSuccessfull(response) ? bodyOf(response) : []
 }
 
@@ -421,7 +431,7 @@ Api.prototype.getAAdjusterList = function (this: Api, sellerId: string) {
 }
 
 Api.prototype.getAAdjusterListFull = async function (this: Api, sellerId: string) {
-  return listOf<unknown>(await sellerBody(this, A_ADJUSTERS_LIST_FULL.url, sellerId)) ?? []
+  return listOf<unknown>(await sellerBody(this, A_ADJUSTERS_LIST_FULL.url, sellerId, true)) ?? []
 }
 
 Api.prototype.getAdjusterPositions = function (this: Api, sellerId: string) {
