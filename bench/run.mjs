@@ -272,22 +272,28 @@ function reportFetchLine({ delayMs, runs, medianMs, ratio }) {
   return `report fetch (4 reports, each answer delayed ${delayMs} ms, median of ${runs}): ${Math.round(medianMs)} ms = ${ratio.toFixed(2)}x the delay (target <= ${REPORT_FETCH_TARGET})${verdict}`
 }
 
-/** The dashboard figure alone: the app's build, the simulator and the browser, nothing else. */
-async function dashboardOnly() {
+/** One browser figure alone: the app's build, the simulator and the browser, nothing else. */
+async function appFigureOnly(figureText) {
   console.log(`\nbench: building ${variants.app.label}`)
   await build(variants.app)
   const sim = await startSimulatorIfFree()
   const server = await startStaticServer({ root: variants.app.out, port: STATIC_PORT })
   const browser = await launchChromium()
   try {
-    const figure = await dashboardFigure({ browser, appUrl: server.url, simUrl: `http://127.0.0.1:${SIM_PORT}`, delayMs: DASHBOARD_DELAY_MS, runs: RUNS })
-    console.log(`\nbench results\n${dashboardLine(figure, DASHBOARD_TARGET)}`)
+    console.log(`\nbench results\n${await figureText({ browser, appUrl: server.url })}`)
   } finally {
     await browser.close()
     await server.close()
     if (sim) await sim.close()
   }
 }
+
+const dashboardOnly = () =>
+  appFigureOnly(async ({ browser, appUrl }) =>
+    dashboardLine(await dashboardFigure({ browser, appUrl, simUrl: `http://127.0.0.1:${SIM_PORT}`, delayMs: DASHBOARD_DELAY_MS, runs: RUNS }), DASHBOARD_TARGET),
+  )
+
+const firstOpenOnly = () => appFigureOnly(async (served) => firstOpenLines(await firstOpenFigure(served)).join("\n"))
 
 /** Lighthouse alone: the app's build and the bare app's, each served compressed. */
 async function lighthouseOnly() {
@@ -304,22 +310,6 @@ async function lighthouseOnly() {
   } finally {
     await app.close()
     await empty.close()
-    if (sim) await sim.close()
-  }
-}
-
-/** The first-open figure alone: the app's build, the simulator and the browser. */
-async function firstOpenOnly() {
-  console.log(`\nbench: building ${variants.app.label}`)
-  await build(variants.app)
-  const sim = await startSimulatorIfFree()
-  const server = await startStaticServer({ root: variants.app.out, port: STATIC_PORT })
-  const browser = await launchChromium()
-  try {
-    console.log(`\nbench results\n${firstOpenLines(await firstOpenFigure({ browser, appUrl: server.url })).join("\n")}`)
-  } finally {
-    await browser.close()
-    await server.close()
     if (sim) await sim.close()
   }
 }
