@@ -12,7 +12,7 @@ const TIMEOUT = 90000
 
 // The adjuster dashboard's tiles in their order (their test ids), and the executive dashboard's
 // tabs other than the one it opens on.
-const ADJUSTER_TILES = ["assignmentEntry", "bidApproval", "lossight", "valorix", "locations", "sellerHolds", "kvre", "myAccount", "soldLastThirtyDays", "serviceOrders", "clearForPickup", "360"]
+const ADJUSTER_TILES = ["assignmentEntry", "bidApproval", "lossight", "valorix", "locations", "sellerHolds", "kvre", "soldLastThirtyDays", "serviceOrders", "clearForPickup", "360"]
 const EXECUTIVE_TABS = [
   ["lotAssigned", "assignedTab"],
   ["pickedUp", "pickedUpTab"],
