@@ -49,7 +49,7 @@ export const lossRules = (overrides: Record<string, string> = {}) => ({
   ...overrides,
 })
 
-const stubApi = () => ({
+export const stubApi = () => ({
     getASellerList: jest.fn(async () => SELLERS),
     getAAdjusterList: jest.fn(async (id: string) => ({ list: [adjuster(`${id}-1`, "Pat Lee", "Y"), adjuster(`${id}-2`, "Sam Roe")] })),
     getALossInfo: jest.fn(async () => lossRules()),

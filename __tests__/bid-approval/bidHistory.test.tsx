@@ -43,7 +43,7 @@ describe("the bid history", () => {
   it("shows a single run without chips", () => {
     openHistory([run("20210305")])
     expect(screen.queryByTestId("bidHistory-date-picker")).toBeNull()
-    expect(screen.getByTestId("bidHistoryRuns")).toHaveTextContent("Runs1")
+    expect(screen.getByTestId("bidHistoryRuns")).toHaveTextContent("Runs 1")
     expect(figures().getByText("3/5/2021")).toBeOnTheScreen()
     expect(figures().getByText("$3,900")).toBeOnTheScreen()
     expect(figures().getByText("$4,500")).toBeOnTheScreen()
@@ -93,7 +93,7 @@ describe("the bid history", () => {
   it("says there is no history when the service answered no run", () => {
     openHistory([])
     expect(screen.getByText("No history found")).toBeOnTheScreen()
-    expect(screen.getByTestId("bidHistoryRuns")).toHaveTextContent("Runs0")
+    expect(screen.getByTestId("bidHistoryRuns")).toHaveTextContent("Runs 0")
   })
 
   it("closes with Tap to dismiss", () => {

@@ -62,6 +62,14 @@ describe("the clear-for-pickup row", () => {
   })
 
   it.each([
+    ["HOLD FOR PICKUP", "#FFFFFF"],
+    ["CLEARED FOR PICKUP", "#202020"],
+  ])("writes the %s banner so it can be read on its colour", (lotStatus, text) => {
+    render(<ClearForPickupRow item={cfpRow(1, { lotStatus }) as never} onPress={jest.fn()} />)
+    expect(screen.getByText(lotStatus)).toHaveStyle({ color: text })
+  })
+
+  it.each([
     [{ sellerName: "MARCUS LEE", cfpReviewedDate: "2026-12-28T15:12:00.000Z" }, "Reviewed", ["undo", "notes", "details", "cancel"]],
     [{ sellerName: "", cfpReviewedDate: "2026-12-28T15:12:00.000Z" }, "Review Needed", ["review", "notes", "details", "cancel"]],
     [{ sellerName: "MARCUS LEE", cfpReviewedDate: "" }, "Review Needed", ["review", "notes", "details", "cancel"]],

@@ -58,7 +58,8 @@ afterEach(() => {
   log.mockRestore()
 })
 
-async function openTriage(reply: (request: SentRequest) => FakeReply = service) {
+/** Signs in and opens the questionnaire from the dashboard; `withMatrix` waits for the matrix as well. */
+async function openTriage(reply: (request: SentRequest) => FakeReply = service, withMatrix = true) {
   const app = renderApp()
   const sent = installFakeAdapter(app.api, reply)
   await screen.findByTestId("signInButton")
@@ -69,7 +70,7 @@ async function openTriage(reply: (request: SentRequest) => FakeReply = service) 
   })
   fireEvent.press(await screen.findByTestId("lossight"))
   await screen.findByTestId("lossightForm")
-  await waitFor(() => expect(app.root.lossightStore.TLMData.DamageType.length).toBeGreaterThan(0))
+  if (withMatrix) await waitFor(() => expect(app.root.lossightStore.TLMData.DamageType.length).toBeGreaterThan(0))
   return { ...app, sent, store: app.root.lossightStore }
 }
 
@@ -284,6 +285,36 @@ describe("the triage questionnaire", () => {
     expect(await screen.findByTestId("lossightResults")).toBeTruthy()
     expect(root.navigationStore.findCurrentRoute().name).toBe("LossightResults")
   }, 30_000)
+
+  // The questions, the sellers and the matrix fall back silently on a 200 that cannot be used:
+  // "Select Option" pickers, a seller list of "Please Wait", and no word of why.
+  it("a refused or unreadable 200 of the reference loads is told once per opening, Clear Form included", async () => {
+    const notifyError = jest.requireMock("../../app/components/toast").notifyError as jest.Mock
+    notifyError.mockClear()
+    const broken = (request: SentRequest): FakeReply => {
+      if (request.url === "/adjuster/lossightForm") return { status: 200, data: envelope(null, false) }
+      if (request.url === "/adjuster/rts/v1/sellers") return { status: 200, data: "<html>busy</html>" }
+      if (request.url === "/adjuster/totallossmatrixdata") return { status: 200, data: "" }
+      return service(request)
+    }
+    const app = await openTriage(broken, false)
+    const told = () => notifyError.mock.calls.filter(([text]) => text === "Error processing request").length
+    await waitFor(() => expect(told()).toBe(1))
+    // long after the first toast has gone, so only the opening keeps a second one away
+    const start = Date.now()
+    const clock = jest.spyOn(Date, "now").mockImplementation(() => start + 60_000)
+    fireEvent.press(screen.getByTestId("lossight-clear-form"))
+    await screen.findByTestId("lossightForm")
+    await waitFor(() => expect(app.root.lossightStore.isLoading).toBe(false))
+    clock.mockRestore()
+    expect(told()).toBe(1)
+    expect(notifyError).toHaveBeenCalledTimes(1)
+
+    act(() => app.root.navigationStore.goBack())
+    fireEvent.press(await screen.findByTestId("lossight"))
+    await screen.findByTestId("lossightForm")
+    await waitFor(() => expect(told()).toBe(2))
+  })
 
   it("closing the questionnaire empties it", async () => {
     const { root, store } = await openTriage()

@@ -338,6 +338,9 @@ describe("the questionnaire's rule", () => {
     ["acv", "$12,500", none, true],
     ["acv", "12345678", none, false],
     ["acv", "abc", none, false],
+    // read as the quote reads an amount: a sign or an exponent is refused
+    ["acv", "-5000", none, false],
+    ["acv", "1e5", none, false],
     ["airBagsCode", "", none, false],
     ["airBagsDamage", "", { ...none, airBags: "Yes" }, false],
     ["airBagsDamage", "", { ...none, airBags: "No" }, true],

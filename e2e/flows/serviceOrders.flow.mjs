@@ -1,4 +1,4 @@
-import { poll, waitForText } from "../lib.mjs"
+import { poll, toastsOnScreen, waitForText } from "../lib.mjs"
 import { listRequests, visibleRows } from "./lotListsShared.mjs"
 import { fillForm, formClosed, formErrors, formField, openList, sheetEntries, sheetEntry, shot } from "./sellerDecisionsShared.mjs"
 
@@ -135,6 +135,23 @@ export const flows = [
       await reloadAfter(sim, before)
       await poll(async () => (await statusOf(rowOf(page, 61184792, "Tarp Vehicle"))).text === "Rejected", { message: "the order listed as rejected" })
       expect(await statusOf(rowOf(page, 61184792, "Tarp Vehicle")), "the rejected order's status").toEqual({ text: "Rejected", ...CLEAR_BANNER })
+    },
+  },
+  {
+    name: "service orders: names answered with a refusal at 200 say so; choosing Select Name again asks again",
+    async run({ page, sim, baseUrl, expect }) {
+      await openList(page, sim, baseUrl, LIST)
+      const form = await openForm(page, 61184829, "Pre-Sale Inspection", "Approve", approveForm)
+      await sim.fault({ method: "GET", path: "/adjuster/service-orders/fullNames/:sellerNumber", unsuccessful: true, message: "Names are not available.", times: 1 })
+      await radio(form, "Select Name").click()
+      await poll(async () => (await toastsOnScreen(page)).includes("Error processing request"), { message: "the toast in view" })
+      await shot(page, "orders-names-refused")
+      const picker = form.getByTestId("actionPickerField-approveServiceOrdersForm.nameSelect")
+      expect(await picker.isDisabled(), "no names to pick").toBe(true)
+      await radio(form, "Enter Name").click()
+      await radio(form, "Select Name").click()
+      await poll(async () => (await nameRequests(sim)).length === 2, { message: "the names asked again" })
+      await poll(async () => !(await picker.isDisabled()), { message: "the names offered" })
     },
   },
   {

@@ -1,3 +1,5 @@
+// first: the feature's own texts are in the table before any of its modules runs
+import "./bidApprovalTextPart"
 import React, { useEffect, useState } from "react"
 import { Pressable, ScrollView, View } from "react-native"
 import { useAppWindowSize } from "../../platform/appWindow"
@@ -17,11 +19,29 @@ import { SwipeAnchor } from "./SwipeAnchor"
 
 type Props = NativeStackScreenProps<ModalParamList, "BidHistoryModal"> & Pick<ScreenStores, "bidApprovalStore">
 
-function Pair({ label, value, valueColor, third, testID }: { label: string; value: string; valueColor?: string; third?: boolean; testID?: string }) {
+interface PairProps {
+  label: string
+  value: string
+  valueColor?: string
+  third?: boolean
+  testID?: string
+}
+
+/**
+ * A label and its value as one text, so a long value wraps inside the pair's own cell instead of
+ * running into the next pair's label.
+ */
+function Pair({ label, value, valueColor, third, testID }: PairProps) {
   return (
     <View style={[styles.pair, third && styles.pairThird]} testID={testID}>
-      <TextNoScale style={styles.key}>{label}</TextNoScale>
-      <TextNoScale style={[styles.value, valueColor ? { color: valueColor } : null]}>{value}</TextNoScale>
+      <TextNoScale style={styles.pairText}>
+        <TextNoScale style={styles.key} testID={testID && `${testID}Label`}>
+          {label}
+        </TextNoScale>{" "}
+        <TextNoScale style={[styles.value, valueColor ? { color: valueColor } : null]} testID={testID && `${testID}Value`}>
+          {value}
+        </TextNoScale>
+      </TextNoScale>
     </View>
   )
 }
@@ -56,7 +76,12 @@ export const BidHistoryModal = observer(function BidHistoryModal({ navigation, b
             <Pair label={translate("bidHistory-modal-header-odometer")} value={grouped(lot.titleInformation.odometerReading)} />
           </View>
           <View style={styles.row}>
-            <Pair label={translate("bidHistory-modal-header-status")} value={seller.status} valueColor={hasStatusColor(seller.status) ? getStatusColor(seller.status) : undefined} />
+            <Pair
+              label={translate("bidHistory-modal-header-status")}
+              value={seller.status}
+              valueColor={hasStatusColor(seller.status) ? getStatusColor(seller.status) : undefined}
+              testID="bidHistoryStatus"
+            />
             <Pair label={translate("bidHistory-modal-header-runs")} value={String(runs.length)} testID="bidHistoryRuns" />
           </View>
         </View>

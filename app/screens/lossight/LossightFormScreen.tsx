@@ -45,6 +45,8 @@ export const LossightFormScreen = observer(function LossightFormScreen({ navigat
 
   useEffect(() => {
     let open = true
+    // the reference loads of one opening, Clear Form's included, give at most one word
+    const closeAnswerScope = store.openUnusableAnswerScope()
     store.setError("", true)
     const load = async () => {
       await store.getLossightRefData()
@@ -80,6 +82,7 @@ export const LossightFormScreen = observer(function LossightFormScreen({ navigat
       open = false
       for (const dispose of disposers) dispose()
       store.clearForm(false)
+      closeAnswerScope()
     }
     // Opened once per visit; the store outlives the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,6 +1,7 @@
 import { applySnapshot, flow, getSnapshot, types, type Instance, type SnapshotIn } from "mobx-state-tree"
 import { notifyError } from "../../components/toast"
 import { withEnvironment } from "../../core/withEnvironment"
+import { withUnusableAnswerScope } from "../../services/api/unusableAnswer"
 import { translate } from "../../i18n"
 import {
   ANSWER_CODES,
@@ -98,7 +99,7 @@ export const defaultLossightStoreData = {
   isLoading: true,
 } satisfies SnapshotIn<typeof LossightStoreModel>
 
-export const LossightStore = LossightStoreModel.volatile(() => ({
+export const LossightStore = LossightStoreModel.actions(withUnusableAnswerScope).volatile(() => ({
   /** The location code whose additional damage is left out of the additional-damage options. */
   addlDamageExcludedCode: "",
   /** A VIN decode is out; the questions stay open meanwhile, so answers typed then are kept. */

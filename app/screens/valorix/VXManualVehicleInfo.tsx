@@ -78,10 +78,11 @@ export const VXManualVehicleInfo = observer(function VXManualVehicleInfo({ navig
     if (valorixStore.make.value !== "") loadModels(report)
     const stopMake = reaction(
       () => valorixStore.make.value,
-      () => {
-        // The list goes with the model: the picker would choose the old make's first model at once.
+      (make) => {
         valorixStore.setModel({ ...defaultData.model! })
-        valorixStore.setModelsList([])
+        // The list goes with the model, or the picker would choose the old make's first model at
+        // once; with no make (a reset) no picker shows, and a reset keeps the lists.
+        if (make !== "") valorixStore.setModelsList([])
         loadModels(report)
       },
     )

@@ -1,5 +1,6 @@
 import { applySnapshot, cast, flow, getSnapshot, types, type Instance, type SnapshotIn } from "mobx-state-tree"
 import { withEnvironment } from "../../core/withEnvironment"
+import { withUnusableAnswerScope } from "../../services/api/unusableAnswer"
 import { DamageSeverity, MDamageSeverity, MSearchablePickerItem } from "../../models"
 import { isPleaseWaitSellerRow } from "../../services/api/operations/assignment"
 import type { QuoteAnswerWire } from "../../services/api/operations/valuation"
@@ -168,6 +169,7 @@ function settle(step: () => void): Promise<void> {
 const logFailure = (what: string) => (reason: unknown) => console.log(`ValorixStore: ${what} failed`, reason)
 
 export const ValorixStore = ValorixStoreBase.extend(withEnvironment)
+  .actions(withUnusableAnswerScope)
   .views((self) => ({
     /** The preliminary quote is in force: no repair estimate is asked for. */
     get isValorixNOW(): boolean {

@@ -75,3 +75,9 @@ export function resetUnusableAnswerReports(): void {
   quietUntil = Number.NEGATIVE_INFINITY
   openScopes.clear()
 }
+
+/**
+ * Mixed into a feature store (`.actions(withUnusableAnswerScope)`), so that its screens, which
+ * reach the service only through their store, can open a scope around their opening.
+ */
+export const withUnusableAnswerScope = () => ({ openUnusableAnswerScope })

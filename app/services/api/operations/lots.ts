@@ -104,7 +104,8 @@ declare module "../api" {
   interface Api {
     getLocationList(): Promise<YardListWire | []>
     getLocationDetails(yardNumber: number | string): Promise<YardDetailsWire>
-    getLotDetails(lotNumber: number | string): Promise<LotDetailsWire | null>
+    /** Null when unsuccessful; with `reportUnusable`, a 200 that gives no details is told as well. */
+    getLotDetails(lotNumber: number | string, options?: { reportUnusable?: boolean }): Promise<LotDetailsWire | null>
     getSupervisorDetails(adjusterIds: readonly AdjusterId[]): Promise<SupervisorWire[] | null>
     /** A null seller is written into the path as the text "null". */
     getCondReport(lotNumber: number | string, sellerId: string | null): Promise<ConditionReportWire[] | null>
@@ -137,8 +138,18 @@ Api.prototype.getLocationDetails = async function getLocationDetails(this: Api, 
   return successfulBody(response) ?? {}
 }
 
-Api.prototype.getLotDetails = function getLotDetails(this: Api, lotNumber: number | string) {
-  return getBodyOr<LotDetailsWire, null>(this, pathOrNull(LOT_DETAILS.url, { lotNumber }), null)
+const hasLotDetail = (body: unknown) => {
+  const detail = (body as LotDetailsWire | null)?.lotDetail
+  return typeof detail === "object" && detail !== null
+}
+
+Api.prototype.getLotDetails = async function getLotDetails(this: Api, lotNumber: number | string, options: { reportUnusable?: boolean } = {}) {
+  const path = pathOrNull(LOT_DETAILS.url, { lotNumber })
+  if (path === null) return null
+  const response: RawResponse<LotDetailsWire> = await this.restClient.get(path)
+  // details without their lot leave the picture upload's summary as empty as a refusal does
+  if (options.reportUnusable) reportIfUnusable(response, { usableBody: hasLotDetail })
+  return successfulBody(response) ?? null
 }
 
 Api.prototype.getSupervisorDetails = async function getSupervisorDetails(this: Api, adjusterIds: readonly AdjusterId[]) {
