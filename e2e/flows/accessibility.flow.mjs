@@ -26,6 +26,20 @@ async function escapeFrom(page, testId) {
   await poll(async () => (await visible(page, testId).count()) === 0, { message: `${testId} closed` })
 }
 
+async function openQuoteChoice(page, baseUrl) {
+  await openDashboard(page, baseUrl, USERS.all)
+  await visible(page, "valorix").click()
+  await waitForTestId(page, "valorixChoiceScreen")
+}
+
+/** Decodes a Honda's VIN on the quote's VIN step, up to the decoded vehicle. */
+async function decodeVin(page) {
+  await waitForTestId(page, "vxStep1Screen")
+  await visible(page, "vinTextInput").fill("1HGCV1F34LA012345")
+  await visible(page, "vinDecodeButton").click()
+  await waitForTestId(page, "vinDecodeSuccessView")
+}
+
 // lots the decision modals open on (see bidDecisionsShared.mjs)
 const COUNTER_LOT = 71239901
 const RERUN_LOT = 71239902
@@ -293,9 +307,7 @@ export const flows = [
   {
     name: "accessibility: quote choice, the NOW quote gate, its VIN step and damage location",
     async run({ page, baseUrl }) {
-      await openDashboard(page, baseUrl, USERS.all)
-      await visible(page, "valorix").click()
-      await waitForTestId(page, "valorixChoiceScreen")
+      await openQuoteChoice(page, baseUrl)
       await settle(page)
       await checkA11y(page, "quote choice")
       await visible(page, "valorixNowCard").click()
@@ -303,10 +315,7 @@ export const flows = [
       await checkA11y(page, "NOW quote gate")
       await visible(page, "yearCard").click()
       await visible(page, "lossCard").click()
-      await waitForTestId(page, "vxStep1Screen")
-      await visible(page, "vinTextInput").fill("1HGCV1F34LA012345")
-      await visible(page, "vinDecodeButton").click()
-      await waitForTestId(page, "vinDecodeSuccessView")
+      await decodeVin(page)
       await checkA11y(page, "quote VIN decoded")
       await visible(page, "acceptDecodeResult").click()
       await waitForTestId(page, "vxNowSellerDetailsScreen")
@@ -321,18 +330,13 @@ export const flows = [
   {
     name: "accessibility: the full quote's steps and its result",
     async run({ page, baseUrl }) {
-      await openDashboard(page, baseUrl, USERS.all)
-      await visible(page, "valorix").click()
-      await waitForTestId(page, "valorixChoiceScreen")
+      await openQuoteChoice(page, baseUrl)
       await visible(page, "valorixCard").click()
       await waitForTestId(page, "vxStep0Screen")
       await poll(async () => (await visible(page, "sellerPicker").innerText()).includes("48213"), { message: "the first seller" })
       await checkA11y(page, "full quote seller")
       await visible(page, "nextButton").click()
-      await waitForTestId(page, "vxStep1Screen")
-      await visible(page, "vinTextInput").fill("1HGCV1F34LA012345")
-      await visible(page, "vinDecodeButton").click()
-      await waitForTestId(page, "vinDecodeSuccessView")
+      await decodeVin(page)
       await visible(page, "acceptDecodeResult").click()
       await waitForTestId(page, "severitySelection")
       await checkA11y(page, "full quote damage")
