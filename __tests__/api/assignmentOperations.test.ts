@@ -195,6 +195,8 @@ const wizardLoads: [string, (api: Api) => Promise<unknown>, unknown, FakeReply][
 describe("a wizard load answered with a 200 it cannot use", () => {
   const unusable: [string, FakeReply][] = [
     ["refused", { status: 200, data: { header: { successfull: false }, message: "Not now" } }],
+    // the service's own refusal repeats its words as the envelope's body
+    ["refused, the body repeating why", { status: 200, data: { header: { successfull: false }, body: { message: "Not now", error: "Unsuccessful" }, message: "Not now" } }],
     ["empty", { status: 200, data: "" }],
     ["not JSON", { status: 200, data: "<html>maintenance</html>" }],
   ]

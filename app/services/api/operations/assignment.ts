@@ -484,12 +484,20 @@ Api.prototype.getAVehicleTypes = async function (this: Api, auctionType: string)
   return sortAscendingByProp(rows, "label")
 }
 
+const VEHICLE_FIELDS = ["vinMake", "makeDesc", "vinModel", "modelDesc", "vinYear"] as const
+
+/** A check-and-decode body that names a duplicate or any part of the vehicle. */
+const tellsVehicle = (wire: CheckVinWire) =>
+  wire.isDuplicateVin === true || VEHICLE_FIELDS.some((field) => wire[field] !== undefined && wire[field] !== null && wire[field] !== "")
+
 Api.prototype.checkAndDecodeVinA = async function (this: Api, vin: string, sellerCompanyCode: string) {
   const path = pathOrNull(() => appendPathSegments(CHECK_AND_DECODE_VIN.url, vin, sellerCompanyCode))
   if (path === null) return null
   const response: RawResponse<CheckVinWire> = await this.restClient.get(path)
   const wire = isOk(response) ? bodyOf(response) : undefined
-  if (!wire || typeof wire !== "object") return fallbackOf(response, null)
+  // a refusal repeats its words as the body, which would decode to a blank year, make and model
+  const refusedWithoutVehicle = response.data?.header?.successfull !== true && !(typeof wire === "object" && wire !== null && tellsVehicle(wire))
+  if (!wire || typeof wire !== "object" || refusedWithoutVehicle) return fallbackOf(response, null)
   if (wire.isDuplicateVin === true) {
     return {
       vinNumber: text(wire.vinNumber),
