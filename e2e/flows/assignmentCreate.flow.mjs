@@ -471,6 +471,28 @@ export const flows = [
     },
   },
   {
+    name: "assignment create: an input method's composition in the VIN is left alone until it ends, then in capitals",
+    async run({ page, baseUrl, sim, expect, context }) {
+      await openDashboard(page, baseUrl, USERS.all)
+      await openWizard(page)
+      await throughSellerStep(page)
+      await page.getByTestId("buttonGroupField-inspection").getByRole("radio", { name: "No" }).filter({ visible: true }).click()
+      const vin = visibleTestId(page, "textField-vin")
+      await vin.click()
+      await page.keyboard.type("1hg")
+      const ime = await context.newCDPSession(page)
+      await ime.send("Input.imeSetComposition", { text: "cm", selectionStart: 2, selectionEnd: 2 })
+      expect(await vin.inputValue(), "the composition as the input method holds it").toBe("1HGcm")
+      await ime.send("Input.insertText", { text: "cm" })
+      await poll(async () => (await vin.inputValue()) === "1HGCM", { message: "the ended composition in capitals" })
+      expect(await vin.evaluate((node) => [node.selectionStart, node.selectionEnd]), "the caret at the end").toEqual([5, 5])
+      await page.keyboard.type("1")
+      expect(await vin.inputValue(), "typing goes on after it").toBe("1HGCM1")
+      await decode(page, sim)
+      expect((await sim.requests({ path: /check-and-decode-vin/ })).at(-1).path, "the decode asks the capitals").toMatch(/1HGCM1/)
+    },
+  },
+  {
     name: "assignment create: an Offsite reserve amount and percent follow each other against the ACV, and the amount is sent",
     async run({ page, baseUrl, sim, expect }) {
       await openDashboard(page, baseUrl, USERS.all)
