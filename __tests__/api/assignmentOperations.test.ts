@@ -222,6 +222,15 @@ describe("a wizard load answered with a 200 it cannot use", () => {
     expect(toasts()).toEqual(["Boom"])
   })
 
+  it.each<[string, (api: Api) => Promise<unknown>, unknown]>([
+    ["years", (api) => api.getRefDataYears(), []],
+    ["makes", (api) => api.getRefDataMakes("V"), []],
+    ["models", (api) => api.getRefDataModels("FORD"), { list: [] }],
+  ])("%s refused with an empty list leave an empty picker and say so", async (_name, call, body) => {
+    expect(await run(call, ok(body, false))).toMatchObject({ value: [] })
+    expect(toasts()).toEqual(["Error processing request"])
+  })
+
   it("several loads failing together give one toast", async () => {
     const api = makeApi()
     installFakeAdapter(api, () => ({ status: 200, data: { header: { successfull: false } } }))
