@@ -48,6 +48,17 @@ async function otherTypeToLoss(page, type) {
   await onTab(page, "Loss Information")
 }
 
+/** Signed in, a Standard lot past its seller step, with the focus in the empty VIN field. */
+async function emptyVinFocused(page, baseUrl) {
+  await openDashboard(page, baseUrl, USERS.all)
+  await openWizard(page)
+  await throughSellerStep(page)
+  await page.getByTestId("buttonGroupField-inspection").getByRole("radio", { name: "No" }).filter({ visible: true }).click()
+  const vin = visibleTestId(page, "textField-vin")
+  await vin.click()
+  return vin
+}
+
 /** Signed in, a Standard Harborview lot entered up to its location step. */
 async function standardToLocation(page, baseUrl, sim) {
   await openDashboard(page, baseUrl, USERS.all)
@@ -426,12 +437,7 @@ export const flows = [
   {
     name: "assignment create: a VIN and a claim number typed in lower case go in capitals to the box and the create body",
     async run({ page, baseUrl, sim, expect }) {
-      await openDashboard(page, baseUrl, USERS.all)
-      await openWizard(page)
-      await throughSellerStep(page)
-      await page.getByTestId("buttonGroupField-inspection").getByRole("radio", { name: "No" }).filter({ visible: true }).click()
-      const vin = visibleTestId(page, "textField-vin")
-      await vin.click()
+      const vin = await emptyVinFocused(page, baseUrl)
       await page.keyboard.type("1hgcm")
       expect(await vin.inputValue(), "typed letters in capitals").toBe("1HGCM")
       // a letter typed inside the text: the caret stays just after it
@@ -473,12 +479,7 @@ export const flows = [
   {
     name: "assignment create: an input method's composition in the VIN is left alone until it ends, then in capitals",
     async run({ page, baseUrl, sim, expect, context }) {
-      await openDashboard(page, baseUrl, USERS.all)
-      await openWizard(page)
-      await throughSellerStep(page)
-      await page.getByTestId("buttonGroupField-inspection").getByRole("radio", { name: "No" }).filter({ visible: true }).click()
-      const vin = visibleTestId(page, "textField-vin")
-      await vin.click()
+      const vin = await emptyVinFocused(page, baseUrl)
       await page.keyboard.type("1hg")
       const ime = await context.newCDPSession(page)
       await ime.send("Input.imeSetComposition", { text: "cm", selectionStart: 2, selectionEnd: 2 })
