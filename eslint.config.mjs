@@ -19,6 +19,13 @@ const appModalOnly = {
   message: "Use AppModal from app/components/AppModal: it stands in the app's column and takes the browser's Back.",
 }
 
+// A browser's window is wider than the app's column; every size is read from the column instead.
+const columnWindowOnly = {
+  name: "react-native",
+  importNames: ["Dimensions", "useWindowDimensions"],
+  message: "Use useAppWindowSize or readAppWindow from app/platform/appWindow: in a browser the app's column is the window.",
+}
+
 // The package's main module loads the whole history of every zone, most of the start-up script.
 const trimmedZonesOnly = {
   name: "moment-timezone",
@@ -29,6 +36,7 @@ const httpClientBan = {
   paths: [
     unscaledTextOnly,
     appModalOnly,
+    columnWindowOnly,
     trimmedZonesOnly,
     { name: "apisauce", message: "Screens reach the service through store actions, never the HTTP client." },
     { name: "axios", message: "Screens reach the service through store actions, never the HTTP client." },
@@ -71,10 +79,10 @@ export default tseslint.config(
   {
     files: ["app/**/*.{ts,tsx}"],
     ignores: ["app/screens/**/*.tsx", "app/components/**/*.tsx"],
-    rules: { "no-restricted-imports": ["error", { paths: [unscaledTextOnly, appModalOnly, trimmedZonesOnly] }] },
+    rules: { "no-restricted-imports": ["error", { paths: [unscaledTextOnly, appModalOnly, columnWindowOnly, trimmedZonesOnly] }] },
   },
   {
-    files: ["app/components/Text/**", "app/components/TextInput.tsx", "app/components/AppModal.tsx"],
+    files: ["app/components/Text/**", "app/components/TextInput.tsx", "app/components/AppModal.tsx", "app/platform/appWindow.ts"],
     rules: { "no-restricted-imports": "off" },
   },
   {

@@ -10,11 +10,11 @@ import { DEFAULT_NAVIGATION_CONFIG } from "./core/navigation/navigationConfig"
 import { DeepLinkListener } from "./core/DeepLinkListener"
 import { AlertHost } from "./platform/AlertHost"
 import { ActionSheetHost } from "./platform/ActionSheetHost"
-import { ToastHost } from "./components"
+import { ToastHost } from "./components/ToastHost"
 import { AppColumn } from "./components/AppColumn"
 import { translate } from "./i18n"
 import { loadFonts } from "./theme/fonts"
-import { Text } from "./components"
+import { Text } from "./components/Text"
 import { color } from "./theme"
 
 export const canExit = (routeName: string) => DEFAULT_NAVIGATION_CONFIG.exitRoutes.includes(routeName)

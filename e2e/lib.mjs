@@ -99,6 +99,21 @@ export function waitForHeaderTitle(page, title, options) {
   return waitForRole(page, "heading", { name: title, ...options })
 }
 
+/**
+ * The texts of the toasts standing in the page's view now. A toast that has gone slides out of
+ * view and stays in the page, and one coming slides in, so "visible" alone does not tell.
+ */
+export function toastsOnScreen(page) {
+  return page.locator('[data-testid^="toast-"]').evaluateAll((toasts) =>
+    toasts
+      .filter((toast) => {
+        const box = toast.getBoundingClientRect()
+        return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight
+      })
+      .map((toast) => toast.innerText.trim()),
+  )
+}
+
 /** Polls `probe` until it answers something truthy; resolves with that answer. */
 export async function poll(probe, { timeout = DEFAULT_TIMEOUT, interval = 100, message = "condition" } = {}) {
   const until = Date.now() + timeout

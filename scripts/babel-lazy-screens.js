@@ -2,7 +2,7 @@
 // becomes `() => import("./x").then((module) => module.Name)`: each feature's
 // code is then a chunk of its own, fetched when its route is first drawn. Android and the tests
 // keep the `require`, one bundle, the screen at once.
-const HELPERS = new Set(["lazyRoute", "lazyScreen"])
+const HELPERS = new Set(["lazyRoute", "lazyScreen", "modalRoute"])
 
 /** `require("literal")`, through type assertions and parentheses; its argument, else null. */
 function requiredPath(t, node) {
@@ -12,7 +12,7 @@ function requiredPath(t, node) {
   return node.arguments.length === 1 && t.isStringLiteral(path) ? path : null
 }
 
-module.exports = function lazyScreenImports(api) {
+function lazyScreenImports(api) {
   const t = api.types
   const web = api.caller((caller) => caller?.platform === "web")
   if (!web) return { name: "lazy-screen-imports", visitor: {} }
@@ -37,3 +37,7 @@ module.exports = function lazyScreenImports(api) {
     },
   }
 }
+
+module.exports = lazyScreenImports
+// the import graph of the tests splits chunks at the same helpers
+module.exports.LAZY_HELPERS = HELPERS

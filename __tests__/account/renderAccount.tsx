@@ -7,7 +7,7 @@ import type { AdjusterParamList } from "../../app/core/navigation/types"
 import { withScreenStores } from "../../app/core/navigation/withScreenStores"
 import type { RootStoreInstance } from "../../app/core/RootStore"
 import { StoreProvider, storesOf } from "../../app/core/StoreProvider"
-import { PendingScreen } from "../../app/screens/PendingScreen"
+import { StandInScreen } from "../helpers/StandInScreen"
 import { AccountMaintenanceScreen, EmailPasswordChangeScreen, MyAccountScreen } from "../../app/screens/account"
 
 const Stack = createNativeStackNavigator<AdjusterParamList>()
@@ -17,7 +17,7 @@ const screens = {
   myAccount: withScreenStores(MyAccountScreen as never),
   accountMaintenance: withScreenStores(AccountMaintenanceScreen as never),
   emailPasswordChange: withScreenStores(EmailPasswordChangeScreen as never),
-  pending: withScreenStores(PendingScreen),
+  pending: withScreenStores(StandInScreen),
 }
 
 /** The account screens in a stack of their own, opening on `initial` with `params`. */

@@ -1,8 +1,9 @@
 import { Api, DEFAULT_SUFFIXES, isPleaseWaitSellerRow, listFailureOf, PLEASE_WAIT_SELLER_ROW } from "../../app/services/api"
 import { IncompleteAssignmentError, type AssignmentData } from "../../app/utils/assignmentPayload"
+import { notifyError } from "../../app/components/toast"
 import { envelope, installFakeAdapter, type FakeReply, type SentRequest } from "../helpers/fakeAdapter"
 
-jest.mock("../../app/components/toast", () => ({ notifyError: jest.fn(), notifySuccess: jest.fn(), notifyWarn: jest.fn() }))
+jest.mock("../../app/components/toast", () => ({ DEFAULT_TOAST_DURATION: 2000, notifyError: jest.fn(), notifySuccess: jest.fn(), notifyWarn: jest.fn() }))
 
 function makeApi() {
   const api = new Api()
@@ -170,6 +171,60 @@ describe("fallbacks: never rejecting", () => {
     ["decodeVin", (api: Api) => api.decodeVin("V"), { vinYear: "2020" }, expect.objectContaining({ year: "2020" })],
   ])("%s reads an ok answer whatever its envelope says", async (_name, call, body, value) => {
     expect(await run(call, ok(body, false))).toMatchObject({ value })
+  })
+})
+
+/** The wizard's loads whose fallback leaves a picker, a search or a decode empty; each with an answer that is usable and empty. */
+const wizardLoads: [string, (api: Api) => Promise<unknown>, unknown, FakeReply][] = [
+  ["sellers", (api) => api.getASellerList(), [], ok({ list: [] })],
+  ["adjusters", (api) => api.getAAdjusterList("48213"), [], ok({ list: [] })],
+  ["loss rules", (api) => api.getALossInfo("48213"), [], ok({})],
+  ["vehicle types", (api) => api.getAVehicleTypes("S"), [], ok({ list: [] })],
+  ["years", (api) => api.getRefDataYears(), [], ok([])],
+  ["makes", (api) => api.getRefDataMakes("V"), [], ok([])],
+  ["models", (api) => api.getRefDataModels("FORD"), [], ok({ list: [] })],
+  ["colours", (api) => api.getAColors(), [], ok([])],
+  ["odometer brands", (api) => api.getAOdometerBrands(), [], ok([])],
+  ["the VIN decode", (api) => api.checkAndDecodeVinA("1HGCV1F34LA012345", "HVM"), null, ok({ isDuplicateVin: false })],
+  ["countries", (api) => api.getACountryList(), [], ok({ list: [] })],
+  ["states", (api) => api.getAStateList(), [], ok({ list: [] })],
+  ["the address search", (api) => api.getAddressByPhoneNumber(true, "2535550188", "", "", ""), [], ok({ list: [] })],
+  ["the yards", (api) => api.getALocationList(), [], ok({ response: { docs: [] } })],
+]
+
+describe("a wizard load answered with a 200 it cannot use", () => {
+  const unusable: [string, FakeReply][] = [
+    ["refused", { status: 200, data: { header: { successfull: false }, message: "Not now" } }],
+    ["empty", { status: 200, data: "" }],
+    ["not JSON", { status: 200, data: "<html>maintenance</html>" }],
+  ]
+  const toasts = () => (notifyError as jest.Mock).mock.calls.map(([text]) => text as string)
+  beforeEach(() => (notifyError as jest.Mock).mockClear())
+
+  describe.each(unusable)("%s", (_label, reply) => {
+    it.each(wizardLoads)("%s keeps its fallback and says so once", async (_name, call, fallback) => {
+      const { value } = await run(call, reply)
+      if (fallback === null) expect(value).toBeNull()
+      else expect(value).toEqual(fallback)
+      expect(toasts()).toEqual(["Error processing request"])
+    })
+  })
+
+  it.each(wizardLoads)("%s answered successfully but empty shows no toast", async (_name, call, _fallback, empty) => {
+    await run(call, empty)
+    expect(toasts()).toEqual([])
+  })
+
+  it.each(wizardLoads)("%s failing with a status other than 200 keeps the monitor's one toast", async (_name, call) => {
+    await run(call, { status: 500, data: { message: "Boom" } })
+    expect(toasts()).toEqual(["Boom"])
+  })
+
+  it("several loads failing together give one toast", async () => {
+    const api = makeApi()
+    installFakeAdapter(api, () => ({ status: 200, data: { header: { successfull: false } } }))
+    await Promise.all([api.getRefDataYears(), api.getRefDataMakes("V"), api.getAColors(), api.getAOdometerBrands(), api.getAVehicleTypes("S")])
+    expect(toasts()).toEqual(["Error processing request"])
   })
 })
 

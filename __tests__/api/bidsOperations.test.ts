@@ -91,16 +91,17 @@ describe("requests", () => {
   })
 })
 
-// each failure, the problem kind that the rejecting operations give for it, what approve rejects
-// with, and the marker of a refused stay or rerun (a refusal at status 200 says so: the monitor does not)
+// each failure, the problem kind the pictures reject with, what approve and the bid history reject
+// with (never nothing: a store flow rejected with null never settles), and the marker of a refused
+// stay or rerun (a refusal at status 200 says so: the monitor does not)
 const failures: [string, FakeReply, unknown, unknown, unknown][] = [
   ["a server error", { status: 500, data: { message: "Down for maintenance" } }, { kind: "server" }, { kind: "server" }, { error: true, message: "Down for maintenance" }],
   ["no connection", { network: true }, { kind: "cannot-connect", temporary: true }, { kind: "cannot-connect" }, { error: true }],
   ["an unsuccessful envelope", ok({ success: true, lotEligible: {} }, false), null, { kind: "rejected" }, { error: true, kind: "rejected" }],
-  ["a successful envelope without body", { status: 200, data: { header: { successfull: true } } }, null, null, { error: true, kind: "rejected" }],
+  ["a successful envelope without body", { status: 200, data: { header: { successfull: true } } }, null, { kind: "rejected" }, { error: true, kind: "rejected" }],
 ]
 
-describe.each(failures)("on %s", (_label, reply, problem, approveProblem, decisionMarker) => {
+describe.each(failures)("on %s", (_label, reply, problem, decisionProblem, decisionMarker) => {
   it.each([
     ["getBidApprovalDetails", (api: Api) => api.getBidApprovalDetails(1), []],
     ["checkRerunEligibility", (api: Api) => api.checkRerunEligibility(eligibility), RERUN_ELIGIBILITY_ERROR],
@@ -118,18 +119,41 @@ describe.each(failures)("on %s", (_label, reply, problem, approveProblem, decisi
     expect((await run(call, [reply])).value).toEqual(decisionMarker)
   })
 
-  it.each([
-    ["getBidApprovalDetailsImages", (api: Api) => api.getBidApprovalDetailsImages(1)],
-    ["getBidHistory", (api: Api) => api.getBidHistory(1)],
-  ])("%s rejects with the problem kind", async (_name, call) => {
-    expect(await run(call, [reply])).toMatchObject({ reason: problem })
+  it("getBidApprovalDetailsImages rejects with the problem kind", async () => {
+    expect(await run((api) => api.getBidApprovalDetailsImages(1), [reply])).toMatchObject({ reason: problem })
   })
 
-  it("approveActiveBidItem rejects with the problem kind, or as refused at status 200", async () => {
-    const { reason } = await run((api) => api.approveActiveBidItem(1, "06/15/2026"), [reply])
-    if (approveProblem === null) expect(reason).toBeNull()
-    else expect(reason).toMatchObject(approveProblem as object)
+  it.each([
+    ["approveActiveBidItem", (api: Api) => api.approveActiveBidItem(1, "06/15/2026")],
+    ["getBidHistory", (api: Api) => api.getBidHistory(1)],
+  ])("%s rejects with the problem kind, or as refused at status 200", async (_name, call) => {
+    const { reason } = await run(call, [reply])
+    expect(reason).toMatchObject(decisionProblem as object)
   })
+})
+
+// an answer that arrived but cannot be read: what a store flow awaiting the call must still be told
+const unusable200: [string, FakeReply][] = [
+  ["an empty body", { status: 200, data: "" }],
+  ["a body that is not JSON", { status: 200, data: "<html>Bad gateway</html>" }],
+  ["no envelope", { status: 200, data: { lotId: 1 } }],
+  ["`successfull` true without a body", { status: 200, data: { header: { successfull: true } } }],
+]
+
+describe.each(unusable200)("a 200 with %s", (_label, reply) => {
+  it.each([
+    ["approveActiveBidItem", (api: Api) => api.approveActiveBidItem(1, "06/15/2026")],
+    ["getBidHistory", (api: Api) => api.getBidHistory(1)],
+  ])("%s rejects as refused", async (_name, call) => {
+    const outcome = await run(call, [reply])
+    expect(outcome).not.toHaveProperty("value")
+    expect(outcome.reason).toEqual({ kind: "rejected" })
+  })
+})
+
+it("a refusal without an envelope carries the service's words", async () => {
+  const { reason } = await run((api) => api.approveActiveBidItem(1, "06/15/2026"), [{ status: 200, data: { message: "Sale is closed." } }])
+  expect(reason).toEqual({ kind: "rejected", message: "Sale is closed." })
 })
 
 describe("refusals answered with status 200", () => {

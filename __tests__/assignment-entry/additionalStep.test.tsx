@@ -54,6 +54,11 @@ describe("the reserve amount and percent", () => {
     ["10000", "0", ""],
     ["", "5000", ""],
     ["0", "5000", ""],
+    ["200000000", "1", "0.00"],
+    ["999999999", "3", "0.00"],
+    ["1000000000", "1", "0.00"],
+    ["8000", "46", "0.58"],
+    ["20000", "201", "1.01"],
   ])("ACV %j and amount %j give the percent %j", async (acv, amount, percent) => {
     const { store } = await renderAdditional({ acv })
     await typeText("minimum", amount)

@@ -6,10 +6,11 @@ import {
   defaultAssignmentEntryData,
   type AssignmentEntryStoreInstance,
 } from "../../app/screens/assignment-entry/AssignmentEntryStore"
-import { getFormattedAssignmentData, IncompleteAssignmentError } from "../../app/utils/assignmentPayload"
+import { IncompleteAssignmentError } from "../../app/utils/assignmentPayload"
+import { notifyError } from "../../app/components/toast"
 import { envelope, installFakeAdapter, type FakeReply, type SentRequest } from "../helpers/fakeAdapter"
 
-jest.mock("../../app/components/toast", () => ({ notifyError: jest.fn(), notifySuccess: jest.fn(), notifyWarn: jest.fn() }))
+jest.mock("../../app/components/toast", () => ({ DEFAULT_TOAST_DURATION: 2000, notifyError: jest.fn(), notifySuccess: jest.fn(), notifyWarn: jest.fn() }))
 
 const coded = (key: string, value = key, label = value) => ({ key, value, label })
 const ok = (body: unknown, delayMs = 0): FakeReply => ({ status: 200, data: envelope(body), delayMs })
@@ -298,15 +299,107 @@ function fill(store: AssignmentEntryStoreInstance, type: "S" | "O" | "T") {
   }
 }
 
+const ADJUSTERS = { PICKUP_ADJUSTER: { adjusterID: "90312" }, TITLE_ADJUSTER: { adjusterID: "90312" }, AUCTION_ADJUSTER: { adjusterID: "90312" } }
+const VEHICLE = { type: "V", vinNumber: "1HGCV1F34LA012345", make: "HOND", model: "ACCORD", year: "2020", color: "BLK" }
+const EMPTY_YARD_ZIP = { zip1: "", zip2: "", trailerZip1: "", trailerZip2: "", titleMailingZip1: "", titleMailingZip2: "", ctuZip1: "" }
+
+/** What the service is sent for the filled stores below, member by member as the request is laid down. */
+const EXPECTED_BODIES = {
+  S: {
+    basicInfo: { adjusterMap: ADJUSTERS, assignmentType: "S", sellerCode: "48213", companyCode: "HVM" },
+    vehicleInfo: { ...VEHICLE, hasTrailer: "N", trailerMake: "", trailerModel: "", trailerVinNumber: "", trailerYear: 0, vehicleSoldFlag: "" },
+    lossInfo: {
+      vehicleLossInfo: { claimNum: "HV2026418", damageType: "FR", lossType: "C", length: "", dateOfLoss: "03/05/2026", releasedByInsured: null, releasedByPolice: null, releasedByShop: null, suffix: null },
+      insuredName: "MarisolVega",
+      ownerName: "MarisolVega",
+    },
+    locationInfo: {
+      address: { locationName: "Body Works", line1: "118 Pine", city: "Tacoma", zip: { zip1: "98402", zip2: "" } },
+      yard: { currency: {}, yardCurrency: {}, ctuIndicator: false, number: 1 },
+      pickupType: "B",
+      addUpdatePickupLocFlag: "U",
+      textToOwner: "N",
+    },
+    additionalInfo: {
+      additinalInfoDetail: {
+        charges: {},
+        storageMethodFlag: "F",
+        bidApprovedFlag: "N",
+        junkProgram: "N",
+        pickupHold: "N",
+        pickupRequired: "Y",
+        reservePercent: null,
+        reserve: "N",
+        threeWayCall: false,
+      },
+      trailerAdditinalInfoDetail: {},
+      trailerInternalKey: null,
+      sameInfoFlag: "Y",
+      soldWithTrlrFlag: "",
+    },
+    internalKey: null,
+  },
+  O: {
+    basicInfo: { adjusterMap: ADJUSTERS, assignmentType: "O", sellerCode: "48213", companyCode: "HVM" },
+    vehicleInfo: VEHICLE,
+    lossInfo: {
+      vehicleLossInfo: { lossType: "C", damageType: "FR", keys: "Y", start: "Y", lotRunDrive: "S", dateOfLoss: "03/05/2026", claimNum: "HV2026418", reserve: "Y", bidApprovedFlag: "N", minimumBid: "1500", altPayeeName: "" },
+      trailerLossInfo: {},
+      insuredName: "MarisolVega",
+    },
+    locationInfo: {
+      address: { zip: {} },
+      primaryPhone: {},
+      alternatePhone: {},
+      yard: { address: { zip: EMPTY_YARD_ZIP }, currency: {}, yardCurrency: {}, ctuIndicator: false },
+      previewPickup: {
+        previewAddress: { zip: { zip1: "98409", zip2: "" }, locationName: "Lot", line1: "1 Main", country: "USA", state: "WA", city: "Tacoma" },
+        pickupAddress: { zip: { zip1: "98409", zip2: "" }, locationName: "Lot", line1: "1 Main", country: "USA", state: "WA", city: "Tacoma" },
+        sameAsPreviewFlag: "N",
+      },
+    },
+    additionalInfo: null,
+    internalKey: null,
+  },
+  T: {
+    basicInfo: { adjusterMap: ADJUSTERS, assignmentType: "T", sellerCode: "48213", companyCode: "HVM" },
+    vehicleInfo: { ...VEHICLE, hasTrailer: "N", trailerYear: 0 },
+    lossInfo: {
+      vehicleLossInfo: { claimNum: "HV2026418", claimantID4: null, coverageCode: null, length: null, recoveryDate: null, lossNoticeDate: null, dateOfLoss: "03/05/2026" },
+      trailerLossInfo: { claimNum: "", claimantID4: null, coverageCode: "", lossType: "", suffix: "", dateOfLoss: "03/05/2026" },
+      ownerName: "MarisolVega",
+    },
+    locationInfo: {
+      address: { zip: {}, state: "WA" },
+      primaryPhone: {},
+      alternatePhone: {},
+      yard: { address: { zip: EMPTY_YARD_ZIP }, ctuIndicator: false, number: "12" },
+      previewPickup: { previewAddress: { zip: {} }, pickupAddress: { zip: {} }, prevMonday: "Y", prevFriday: "Y", prevSaturday: "N", prevSunday: "N", pckupMonday: "Y", pckupSaturday: "N" },
+      pickupType: "N",
+      addUpdatePickupLocFlag: "U",
+    },
+    additionalInfo: null,
+    internalKey: null,
+  },
+}
+
 describe("createAssignment", () => {
-  it.each([["S"], ["O"], ["T"]] as const)("posts the builder's body for a filled %s store and completes with the answer's body", async (type) => {
+  it.each([["S"], ["O"], ["T"]] as const)("posts the %s body laid down for a filled store and completes with the answer's body", async (type) => {
     const { store, sent } = makeStore(() => ok({ lotId: 71430001, yardName: "TACOMA" }))
     fill(store, type)
     await expect(store.createAssignment()).resolves.toEqual({ lotId: 71430001, yardName: "TACOMA" })
     expect(sent).toHaveLength(1)
     expect(sent[0]).toMatchObject({ method: "POST", url: "/adjuster/rts/v1/create-assignment" })
-    expect(sent[0]!.data).toEqual(JSON.parse(JSON.stringify(getFormattedAssignmentData(store))))
-    expect(sent[0]!.data).toMatchObject({ basicInfo: { assignmentType: type, sellerCode: "48213", adjusterMap: { PICKUP_ADJUSTER: { adjusterID: "90312" } } } })
+    const body = sent[0]!.data as Record<string, Record<string, unknown>>
+    expect(body).toMatchObject(EXPECTED_BODIES[type])
+    expect(Object.keys(body)).toEqual(["basicInfo", "vehicleInfo", "lossInfo", "locationInfo", "additionalInfo", "internalKey"])
+    // members an Offsite body does not have
+    if (type === "O") {
+      expect(body.vehicleInfo).not.toHaveProperty("hasTrailer")
+      expect(body.lossInfo).not.toHaveProperty("ownerName")
+      expect(body.locationInfo).not.toHaveProperty("pickupType")
+      expect(body.locationInfo!.yard).not.toHaveProperty("number")
+    }
   })
 
   it.each([
@@ -348,16 +441,34 @@ describe("validateBusinessLocation", () => {
     expect(sent[0]!.data).toEqual({ phoneNumber: "2535550100", city: "Tacoma", stateCode: "WA", countryCode: "USA", zip: "98402" })
   })
 
+  const toasts = () => (notifyError as jest.Mock).mock.calls.map(([text]) => text as string)
+  beforeEach(() => (notifyError as jest.Mock).mockClear())
+
   it.each([
-    ["with the service's message", { header: { successfull: false }, body: { message: "The postal code does not match." } }, "The postal code does not match."],
-    ["without a message", { header: { successfull: false } }, undefined],
-  ])("reports an unsuccessful answer %s", async (_label, data, message) => {
+    ["with the service's message", { header: { successfull: false }, body: { message: "The postal code does not match." } }, "The postal code does not match.", []],
+    ["with a message beside the envelope", { header: { successfull: false }, message: "Unknown city." }, "Unknown city.", []],
+    // nothing to show under the form: the general toast says the Save did not go through
+    ["without a message", { header: { successfull: false } }, undefined, ["Error processing request"]],
+  ])("reports an unsuccessful answer %s", async (_label, data, message, shown) => {
     const { store } = makeStore(() => ({ status: 200, data }))
     await expect(store.validateBusinessLocation(address)).resolves.toEqual({ isValid: false, message })
+    expect(toasts()).toEqual(shown)
   })
 
-  it("resolves with nothing when no answer came", async () => {
-    const { store } = makeStore(() => ({ network: true }))
+  it.each([
+    ["an empty 200", { status: 200, data: "" } as FakeReply, true],
+    ["a 200 that is not JSON", { status: 200, data: "<html>maintenance</html>" } as FakeReply, true],
+    ["no answer at all, which the monitor reports", { network: true } as FakeReply, false],
+  ])("resolves with nothing on %s, said once", async (_label, reply, ours) => {
+    const { store } = makeStore(() => reply)
     await expect(store.validateBusinessLocation(address)).resolves.toBeUndefined()
+    expect(toasts()).toHaveLength(1)
+    expect(toasts()[0] === "Error processing request").toBe(ours)
+  })
+
+  it("a refusal with a failed status shows its message once, by the monitor's toast", async () => {
+    const { store } = makeStore(() => ({ status: 400, data: { message: "Bad ZIP" } }))
+    await expect(store.validateBusinessLocation(address)).resolves.toEqual({ isValid: false, message: "Bad ZIP" })
+    expect(toasts()).toEqual(["Bad ZIP"])
   })
 })

@@ -1,23 +1,38 @@
 import React from "react"
-import { act, fireEvent, screen } from "@testing-library/react-native"
-import { Text } from "react-native"
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { SafeAreaProvider } from "react-native-safe-area-context"
-import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native"
+import { NavigationContainer } from "@react-navigation/native"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
+import * as toast from "../../app/components/toast"
 import { StoreProvider } from "../../app/core/StoreProvider"
+import { navigationRef } from "../../app/core/navigation/navigationRef"
+import { LocationInformationSchema } from "../../app/screens/assignment-entry/assignmentSchemas"
 import { BusinessLocationModal } from "../../app/screens/assignment-entry/steps/location/BusinessLocationModal"
-import { settle } from "./stepsHarness"
+import { LocationInformationStep } from "../../app/screens/assignment-entry/steps/location/LocationInformationStep"
+import { AssignmentStepForm } from "../../app/screens/assignment-entry/wizard"
+import { getFormattedAssignmentData } from "../../app/utils/assignmentPayload"
+import { seller, settle, stubApi, type StubApi } from "./stepsHarness"
 import { coded, makeStores, settledRender } from "./wizardHarness"
 
 type Params = { Step: undefined; BusinessLocation: Record<string, unknown> | undefined }
 const Stack = createNativeStackNavigator<Params>()
 const METRICS = { frame: { x: 0, y: 0, width: 412, height: 900 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }
+const ROUTE = { key: "fourth" as const, title: "Location Information", formKey: "locationInformation" as const, isFormValid: false }
 
 let log: jest.SpyInstance
+let warn: jest.SpyInstance
 beforeEach(() => {
   log = jest.spyOn(console, "log").mockImplementation(() => undefined)
+  // the step hands its own properties, functions among them, to the modal as its parameters
+  const original = console.warn
+  warn = jest.spyOn(console, "warn").mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).startsWith("Non-serializable values")) original(...args)
+  })
 })
-afterEach(() => log.mockRestore())
+afterEach(() => {
+  log.mockRestore()
+  warn.mockRestore()
+})
 
 const FOUND = {
   key: "300124",
@@ -33,31 +48,39 @@ const FOUND = {
   primaryPhone: { number: "2535550121" },
   altPhone: { number: "" },
 }
+const SECOND = { ...FOUND, key: "300125", value: "300125", label: "Lakewood Annex", locationName: "Lakewood Annex" }
+
+/** A service answer that comes a little later, as a real one does. */
+const later = <T,>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), 15))
 
 type Answer = { header?: { successfull?: boolean }; body?: { message?: unknown } } | null
 
-/** The modal opened over a step, its service answers given; the step's form helpers are doubles. */
-async function openModal(answers: Answer[] = [{ header: { successfull: true }, body: {} }], address?: typeof FOUND) {
+function StepScreen() {
+  return (
+    <AssignmentStepForm name="locationInformation" validationSchema={LocationInformationSchema}>
+      <LocationInformationStep route={ROUTE} jumpTo={() => undefined} />
+    </AssignmentStepForm>
+  )
+}
+
+/** The real location step of a Standard business pickup, its service answers given. */
+async function openStep(answers: Answer[] = [{ header: { successfull: true }, body: {} }], found: unknown[] = []) {
   const made = makeStores()
   const { store } = made
-  const api = store.environment.api as unknown as Record<string, unknown>
-  api.getACountryList = jest.fn(async () => [coded("USA", "United States"), coded("CAN", "Canada")])
-  api.getAStateList = jest.fn(async () => [
-    { ...coded("TX", "Texas"), id: "USA" },
-    { ...coded("ON", "Ontario"), id: "CAN" },
-  ])
+  const api = stubApi() as StubApi
+  api.getAddressByPhoneNumber.mockImplementation(() => later(found))
   const validate = jest.fn()
-  for (const answer of answers) validate.mockResolvedValueOnce({ ok: true, status: 200, data: answer })
+  for (const answer of answers) validate.mockImplementationOnce(() => later({ ok: true, status: 200, data: answer }))
   api.validateBusinessLocation = validate
-  store.setAssignmentData("pickupType", coded("B", "Business"))
-  store.setValueInStore("addBusinessLocationClicked", true)
-  if (address) store.setAssignmentData("address", address)
-  const helpers = { resetForm: jest.fn(), setFieldValue: jest.fn() }
-  const navigation = createNavigationContainerRef<Params>()
+  const target = store.environment.api as unknown as Record<string, unknown>
+  for (const [name, stub] of Object.entries(api)) target[name] = stub
+  store.setAssignmentData("seller", seller("100", "ABC"))
+  store.setAssignmentData("auctionType", coded("S", "Standard"))
+  store.setAssignmentData("vehicleType", coded("V"))
   await settledRender(
     <SafeAreaProvider initialMetrics={METRICS}>
       <StoreProvider stores={made.stores}>
-        <NavigationContainer ref={navigation}>
+        <NavigationContainer ref={navigationRef}>
           <Stack.Navigator initialRouteName="Step">
             <Stack.Screen name="Step" component={StepScreen} />
             <Stack.Screen name="BusinessLocation" component={BusinessLocationModal} />
@@ -66,25 +89,40 @@ async function openModal(answers: Answer[] = [{ header: { successfull: true }, b
       </StoreProvider>
     </SafeAreaProvider>,
   )
-  act(() => navigation.navigate("BusinessLocation", helpers))
   await settle()
-  return { store, validate, helpers, navigation }
+  return { store, api, validate }
 }
 
-function StepScreen() {
-  return <Text>The location step</Text>
+const routeName = () => navigationRef.getCurrentRoute()?.name
+
+async function searchByPhone(store: { address: { locationName: string } }, phone = "2535550121") {
+  fireEvent.changeText(screen.getByTestId("textField-businessPhoneNumber"), phone)
+  await settle()
+  fireEvent.press(screen.getByRole("button", { name: "Search" }))
+  await waitFor(() => expect(store.address.locationName).toBe(FOUND.locationName))
 }
+
+async function openModal() {
+  fireEvent.press(screen.getByRole("link", { name: "Add New Business Location" }))
+  await waitFor(() => expect(screen.getByTestId("businessLocationModal")).toBeTruthy())
+  await settle()
+}
+
+async function typeInModal(entries: [string, string][]) {
+  for (const [field, text] of entries) fireEvent.changeText(screen.getByTestId(`textField-${field}`), text)
+  await settle()
+}
+
+const VALID: [string, string][] = [
+  ["address.locationName", "Harbor Tow"],
+  ["address.line1", "1 Dock St"],
+  ["address.city", "Tacoma"],
+  ["address.zip1", "98409"],
+  ["address.primaryPhone.number", "253-555-0101"],
+]
 
 async function fillValid() {
-  for (const [field, text] of [
-    ["address.locationName", "Harbor Tow"],
-    ["address.line1", "1 Dock St"],
-    ["address.city", "Tacoma"],
-    ["address.zip1", "98409"],
-    ["address.primaryPhone.number", "253-555-0101"],
-  ]) {
-    fireEvent.changeText(screen.getByTestId(`textField-${field}`), text)
-  }
+  await typeInModal(VALID)
   fireEvent.press(screen.getByTestId("dropdownField-address.state"))
   fireEvent.press(screen.getAllByRole("button", { name: "Texas" }).at(-1)!)
   await settle()
@@ -95,10 +133,11 @@ const save = async () => {
   await settle(5)
 }
 
-describe("the business location modal", () => {
-  it("opens empty with the first country chosen and its states offered, and resets the step's form", async () => {
-    const { store, helpers } = await openModal()
-    expect(helpers.resetForm).toHaveBeenCalled()
+describe("the business location modal over the location step", () => {
+  it("opens empty with the first country chosen and its states offered", async () => {
+    const { store } = await openStep()
+    await openModal()
+    expect(store.addBusinessLocationClicked).toBe(true)
     expect(store.address.country.key).toBe("USA")
     fireEvent.press(screen.getByTestId("dropdownField-address.state"))
     expect(screen.getAllByRole("button", { name: "Texas" }).length).toBeGreaterThan(0)
@@ -106,52 +145,98 @@ describe("the business location modal", () => {
   })
 
   it("Save with a rule failing sends nothing and shows the rule's message", async () => {
-    const { validate } = await openModal()
+    const { validate } = await openStep()
+    await openModal()
     await save()
     expect(validate).not.toHaveBeenCalled()
     expect(screen.getByText("Please enter a valid Business Name")).toBeTruthy()
   })
 
   it("a refusal shows the service's words, a later one without words clears them, and each press sends once", async () => {
-    const { validate, navigation } = await openModal([
+    const { validate } = await openStep([
       { header: { successfull: false }, body: { message: "The postal code does not match the chosen country." } },
       { header: { successfull: false }, body: {} },
     ])
+    await openModal()
     await fillValid()
     await save()
-    expect(screen.getByText("The postal code does not match the chosen country.")).toBeTruthy()
+    await waitFor(() => expect(screen.getByText("The postal code does not match the chosen country.")).toBeTruthy())
     await save()
-    expect(screen.queryByText("The postal code does not match the chosen country.")).toBeNull()
+    await waitFor(() => expect(screen.queryByText("The postal code does not match the chosen country.")).toBeNull())
     expect(validate).toHaveBeenCalledTimes(2)
-    expect(navigation.getCurrentRoute()?.name).toBe("BusinessLocation")
+    expect(routeName()).toBe("BusinessLocation")
   })
 
-  it("an accepted Save closes it and marks a new location whose hidden parts of a found address are gone", async () => {
-    const { store, validate, navigation, helpers } = await openModal(undefined, FOUND)
-    expect(screen.getByTestId("textField-address.locationName").props.value).toBe("Lakewood Towing & Recovery")
-    fireEvent.changeText(screen.getByTestId("textField-address.locationName"), "Lakewood Tow Annex")
+  it("a Save answered with a 200 that says nothing toasts once and keeps the modal open with what was typed", async () => {
+    const notify = jest.spyOn(toast, "notifyError").mockImplementation(() => undefined)
+    const { store, validate } = await openStep([null])
+    await openModal()
+    await fillValid()
     await save()
+    await waitFor(() => expect(notify).toHaveBeenCalled())
+    await settle()
     expect(validate).toHaveBeenCalledTimes(1)
-    expect(validate.mock.calls[0]![0]).toMatchObject({ city: "Lakewood", zip1: "98499" })
-    expect(navigation.getCurrentRoute()?.name).toBe("Step")
+    expect(notify.mock.calls).toEqual([["Error processing request"]])
+    expect(routeName()).toBe("BusinessLocation")
+    expect(screen.getByTestId("textField-address.locationName").props.value).toBe("Harbor Tow")
+    expect(store.address.locationName).toBe("Harbor Tow")
+    expect(store.isNewBusinessLocation).toBe(false)
+    notify.mockRestore()
+  })
+
+  it("an accepted Save over a phone search's results keeps exactly what was typed, and it is what the request sends", async () => {
+    const { store, validate } = await openStep(undefined, [FOUND, SECOND])
+    await searchByPhone(store)
+    await openModal()
+    expect(screen.getByTestId("textField-address.locationName").props.value).toBe(FOUND.locationName)
+    await typeInModal(VALID)
+    await save()
+    await waitFor(() => expect(routeName()).toBe("Step"))
+    await settle()
+    expect(validate).toHaveBeenCalledTimes(1)
+    expect(validate.mock.calls[0]![0]).toMatchObject({ city: "Tacoma", zip1: "98409" })
     expect(store.isNewBusinessLocation).toBe(true)
     expect(store.addBusinessLocationClicked).toBe(false)
-    expect(helpers.resetForm).toHaveBeenCalledTimes(2)
-    expect(store.address).toMatchObject({ locationName: "Lakewood Tow Annex", key: "", label: "", zip2: "", zip1: "98499" })
+    expect(store.address).toMatchObject({
+      locationName: "Harbor Tow",
+      line1: "1 Dock St",
+      city: "Tacoma",
+      zip1: "98409",
+      key: "",
+      zip2: "",
+      label: "Harbor Tow 1 Dock St",
+      primaryPhone: { number: "253-555-0101" },
+    })
+    expect(screen.getByTestId("newPickupLocationSearch")).toBeTruthy()
+    expect(screen.getByTestId("selectedAddressCard")).toHaveTextContent(/Harbor Tow\s*1 Dock St\s*Tacoma/)
+    expect(screen.getByTestId("selectedAddressCard")).not.toHaveTextContent(/Lakewood/)
+    const { locationInfo } = getFormattedAssignmentData(store) as { locationInfo: Record<string, unknown> }
+    expect(locationInfo).toMatchObject({
+      address: { locationName: "Harbor Tow", line1: "1 Dock St", city: "Tacoma", zip: { zip1: "98409", zip2: "" } },
+      primaryPhone: { number: "253-555-0101" },
+      pickupType: "B",
+      addUpdatePickupLocFlag: "A",
+    })
+
+    // the results stay: a new search of them starts again from the first
+    fireEvent.press(screen.getByTestId("newPickupLocationSearch"))
+    await waitFor(() => expect(store.address.locationName).toBe(FOUND.locationName))
+    expect(store.isNewBusinessLocation).toBe(false)
   })
 
   it.each([
     ["Cancel", () => fireEvent.press(screen.getByTestId("businessLocation-cancel"))],
-    ["the back key", (navigation: ReturnType<typeof createNavigationContainerRef<Params>>) => act(() => navigation.goBack())],
+    ["the back key", () => act(() => navigationRef.goBack())],
   ])("%s drops what was typed and returns the step to its search", async (_how, leave) => {
-    const { store, navigation, helpers } = await openModal()
+    const { store } = await openStep()
+    await openModal()
     await fillValid()
-    leave(navigation as never)
+    leave()
     await settle()
-    expect(navigation.getCurrentRoute()?.name).toBe("Step")
+    expect(routeName()).toBe("Step")
     expect(store.addBusinessLocationClicked).toBe(false)
     expect(store.isNewBusinessLocation).toBe(false)
     expect(store.address.locationName).toBe("")
-    expect(helpers.setFieldValue).toHaveBeenCalledWith("addBusinessLocationClicked", false)
+    expect(screen.getByTestId("businessSearch")).toBeTruthy()
   })
 })

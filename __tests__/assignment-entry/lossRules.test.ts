@@ -76,6 +76,15 @@ describe("the reserve arithmetic", () => {
     [500, undefined, ""],
     [undefined, 10000, undefined],
     [-5, 10000, undefined],
+    // a percent too small for a plain decimal text is still a percent, not NaN
+    [1, 200000000, "0.00"],
+    [3, 999999999, "0.00"],
+    [1, 1000000000, "0.00"],
+    [1, 100000000, "0.00"],
+    // decimal halves still go upward
+    [46, 8000, "0.58"],
+    [201, 20000, "1.01"],
+    [1, 800, "0.13"],
   ])("amount %j of ACV %j gives percent %j", (amount, acv, percent) => expect(percentOfAmount(amount, acv)).toBe(percent))
 
   it.each([

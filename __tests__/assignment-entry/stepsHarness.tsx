@@ -6,7 +6,7 @@ import { createNavigationContainerRef, NavigationContainer } from "@react-naviga
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import { StoreProvider } from "../../app/core/StoreProvider"
 import { BarCodeScannerRoute } from "../../app/screens/scanner"
-import { AssignmentEntryTabView, AssignmentStepForm } from "../../app/screens/assignment-entry/wizard"
+import { AssignmentEntryTabView, AssignmentStepForm, defaultStepComponents, type StepComponents } from "../../app/screens/assignment-entry/wizard"
 import { LossInformationStep } from "../../app/screens/assignment-entry/steps"
 import { coded, makeStores, Providers, settledRender } from "./wizardHarness"
 import { AdditionalInformationSchema, LocationInformationSchema, PreviewLocationSchema } from "../../app/screens/assignment-entry/assignmentSchemas"
@@ -49,7 +49,7 @@ export const lossRules = (overrides: Record<string, string> = {}) => ({
   ...overrides,
 })
 
-const stubApi = () => ({
+export const stubApi = () => ({
     getASellerList: jest.fn(async () => SELLERS),
     getAAdjusterList: jest.fn(async (id: string) => ({ list: [adjuster(`${id}-1`, "Pat Lee", "Y"), adjuster(`${id}-2`, "Sam Roe")] })),
     getALossInfo: jest.fn(async () => lossRules()),
@@ -80,8 +80,13 @@ const METRICS = { frame: { x: 0, y: 0, width: 412, height: 900 }, insets: { top:
 function OtherScreen() {
   return <Text>Another screen</Text>
 }
-/** A wizard over a store whose service answers come from stubs a test may replace. */
-export async function renderSteps(prepare?: (made: ReturnType<typeof makeStores>, api: StubApi) => void, inStack = false) {
+/** A wizard over a store whose service answers come from stubs a test may replace; `steps` replaces some of the built steps. */
+export async function renderSteps(
+  prepare?: (made: ReturnType<typeof makeStores>, api: StubApi) => void,
+  inStack = false,
+  steps?: Partial<StepComponents>,
+) {
+  const components = steps ? { ...defaultStepComponents, ...steps } : undefined
   const made = makeStores()
   const target = made.store.environment.api as unknown as Record<string, unknown>
   const api = stubApi() as StubApi
@@ -94,7 +99,7 @@ export async function renderSteps(prepare?: (made: ReturnType<typeof makeStores>
         <StoreProvider stores={made.stores}>
           <NavigationContainer ref={navigation}>
             <Stack.Navigator initialRouteName="Wizard">
-              <Stack.Screen name="Wizard" component={AssignmentEntryTabView} />
+              <Stack.Screen name="Wizard">{() => <AssignmentEntryTabView steps={components} />}</Stack.Screen>
               <Stack.Screen name="BarCodeScanner" component={BarCodeScannerRoute as never} />
               <Stack.Screen name="Other" component={OtherScreen} />
             </Stack.Navigator>
@@ -103,7 +108,7 @@ export async function renderSteps(prepare?: (made: ReturnType<typeof makeStores>
       </SafeAreaProvider>
     ) : (
       <Providers stores={made.stores}>
-        <AssignmentEntryTabView />
+        <AssignmentEntryTabView steps={components} />
       </Providers>
     ),
   )

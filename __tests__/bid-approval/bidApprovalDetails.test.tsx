@@ -1,4 +1,4 @@
-import { Dimensions } from "react-native"
+import { Dimensions, Platform, StyleSheet } from "react-native"
 import { act, fireEvent, screen, within } from "@testing-library/react-native"
 import { notifyError, notifySuccess } from "../../app/components/toast"
 import { alertQueue, inPageAlerts, setAlertPresenter } from "../../app/platform/alert"
@@ -249,6 +249,27 @@ describe("the bid approval details", () => {
   })
 
   describe("pictures", () => {
+    // A desktop browser's window is wider than the app's column: the pictures are sized by the column.
+    it.each([
+      ["a 1280 by 800 browser window", "web", 1280, 800, 480],
+      ["a 412 by 900 browser window", "web", 412, 900, 412],
+      ["a 412 by 900 phone", "android", 412, 900, 412],
+    ])("in %s the pictures are as wide as the column and three quarters of that high, under a header of the same room", async (_case, os, width, height, shown) => {
+      jest.replaceProperty(Platform, "OS", os as typeof Platform.OS)
+      jest.spyOn(Dimensions, "get").mockReturnValue({ width, height, scale: 1, fontScale: 1 })
+      try {
+        await open({}, { answers: { pictures: pictures("https://img.example/1.jpg", "https://img.example/2.jpg") } })
+        const picture = screen.getAllByTestId("bidApprovalPicture")[0]!
+        expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: shown, height: (3 * shown) / 4 })
+        expect(screen.getAllByTestId("carouselItem")[0]).toHaveStyle({ width: shown })
+        expect(screen.getByTestId("bidApprovalParallaxHeader")).toHaveStyle({ minHeight: 177.5 + (3 * shown) / 4 })
+        scrollTo(120)
+        expect(screen.getByTestId("bidApprovalStickyHeader")).toHaveStyle({ height: height / 10 })
+      } finally {
+        jest.restoreAllMocks()
+      }
+    })
+
     it("shows one dot per picture of the service, the first full", async () => {
       await open({}, { answers: { pictures: pictures("http://127.0.0.1:4010/media/1.svg", "https://img.example/2.jpg", "https://img.example/3.jpg") } })
       expect(screen.getAllByTestId(/^carouselDot(Active)?$/)).toHaveLength(3)

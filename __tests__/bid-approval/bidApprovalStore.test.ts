@@ -271,6 +271,11 @@ describe("opening an item", () => {
     expect(store.activeBidApprovalItem.auctionInformation.excludeDisableMinToBidBTBA).toBe(expected)
   })
 
+  it("takes a lot number sent as numeric text", async () => {
+    const { store } = await open(row(42), [ok(details(42, {}, { lotNumber: "42" })), eligible(null), excludeList([])])
+    expect(store.activeBidApprovalItem.sellerAndVehicle.lotNumber).toBe(42)
+  })
+
   it("a Brightlot lot is not rerun-eligible; null fields of the details take their blanks", async () => {
     const { store } = await open(row(42), [ok(details(42, { isBrightlot: true, highBid: null }, { claimNumber: null })), eligible(null), excludeList([])])
     expect(store.rerunEligible).toBe(false)
@@ -282,6 +287,12 @@ describe("opening an item", () => {
     ["a failed details call", { status: 500, data: {} } as FakeReply],
     ["a record without its sections", ok({ sellerAndVehicle: {} })],
     ["a record of the wrong types", ok(details(42, { acv: "lots" }))],
+    ["empty sections", ok({ sellerAndVehicle: {}, titleInformation: {}, auctionInformation: {} })],
+    ["a lot number of null", ok(details(42, {}, { lotNumber: null }))],
+    ["a lot number of 0", ok(details(42, {}, { lotNumber: 0 }))],
+    ["a lot number of \"0\"", ok(details(42, {}, { lotNumber: "0" }))],
+    ["a lot number that is no number", ok(details(42, {}, { lotNumber: "L-42" }))],
+    ["a lot number that is a record", ok(details(42, {}, { lotNumber: { id: 42 } }))],
   ])("%s rejects after the three requests, the item unchanged, the busy flag off", async (_case, reply) => {
     const { store, sent } = storeWith([reply, eligible(null), excludeList([])])
     await expect(store.fetchAndSetActiveBidApprovalItem(row(42), 0)).rejects.toThrow()
@@ -416,11 +427,37 @@ describe("approve, counter, owner retain and history", () => {
     await expect(store.approveActiveBidItem()).rejects.toMatchObject({ kind: "bad-request" })
   })
 
+  // A flow whose call rejects with nothing never settles: its caller's overlay would stay up.
+  it.each([
+    ["an empty body", { status: 200, data: "" }],
+    ["a body that is not JSON", { status: 200, data: "<html>Bad gateway</html>" }],
+    ["no envelope", { status: 200, data: { lotId: 42 } }],
+    ["`successfull` true without a body", { status: 200, data: { header: { successfull: true } } }],
+  ] as [string, FakeReply][])("approve and history answered with %s reject as refused", async (_case, reply) => {
+    const { store } = await opened([reply, reply])
+    const approve = await store.approveActiveBidItem().then(() => "taken", (reason: unknown) => reason)
+    expect(approve).toEqual({ kind: "rejected" })
+    const history = await store.fetchBidHistory().then(() => "read", (reason: unknown) => reason)
+    expect(history).toEqual({ kind: "rejected" })
+  })
+
   it("counter posts the offer and the high bid; a refusal rejects", async () => {
     const { store, sent } = await opened([ok({ success: true }), { status: 500, data: {} }])
     await expect(store.counterActiveBidItem(2500)).resolves.toBeUndefined()
     expect(sent()[0]!.data).toEqual({ lotId: 42, counterOffer: 2500, buyerHighBid: 2100 })
     await expect(store.counterActiveBidItem(2500)).rejects.toThrow()
+  })
+
+  it.each([
+    ["`success` false", { success: false, message: "Counter offers are closed." }, false],
+    ["`success` false without words", { success: false }, false],
+    ["no `success`", { lotId: 42 }, true],
+    ["`success` null", { success: null }, true],
+  ])("a counter answered in a successful envelope with %s", async (_case, body, taken) => {
+    const { store } = await opened([ok(body)])
+    const outcome = store.counterActiveBidItem(2500)
+    if (taken) await expect(outcome).resolves.toBeUndefined()
+    else await expect(outcome).rejects.toThrow("The counter bid was not taken")
   })
 
   it.each([

@@ -4,7 +4,7 @@ import { BidHistoryButton, HISTORY_ERROR_MS } from "../../app/screens/bid-approv
 import { BidHistoryModal } from "../../app/screens/bid-approval/BidHistoryModal"
 import { chipDate, selectedRunIndex, shortRunDate } from "../../app/screens/bid-approval/bidHistoryRuns"
 import { makeCancelable } from "../../app/screens/bid-approval/makeCancelable"
-import { envelope } from "../helpers/fakeAdapter"
+import { envelope, type FakeReply } from "../helpers/fakeAdapter"
 import { detailsOf, setup } from "./bidApprovalHarness"
 
 jest.mock("../../app/components/toast", () => ({ notifyError: jest.fn(), notifySuccess: jest.fn(), notifyWarn: jest.fn() }))
@@ -43,7 +43,7 @@ describe("the bid history", () => {
   it("shows a single run without chips", () => {
     openHistory([run("20210305")])
     expect(screen.queryByTestId("bidHistory-date-picker")).toBeNull()
-    expect(screen.getByTestId("bidHistoryRuns")).toHaveTextContent("Runs1")
+    expect(screen.getByTestId("bidHistoryRuns")).toHaveTextContent("Runs 1")
     expect(figures().getByText("3/5/2021")).toBeOnTheScreen()
     expect(figures().getByText("$3,900")).toBeOnTheScreen()
     expect(figures().getByText("$4,500")).toBeOnTheScreen()
@@ -93,7 +93,7 @@ describe("the bid history", () => {
   it("says there is no history when the service answered no run", () => {
     openHistory([])
     expect(screen.getByText("No history found")).toBeOnTheScreen()
-    expect(screen.getByTestId("bidHistoryRuns")).toHaveTextContent("Runs0")
+    expect(screen.getByTestId("bidHistoryRuns")).toHaveTextContent("Runs 0")
   })
 
   it("closes with Tap to dismiss", () => {
@@ -141,11 +141,19 @@ describe("the bid history button", () => {
     expect(screen.getByRole("button", { name: "View Bid History" })).toBeEnabled()
   })
 
-  it.each([
-    ["large", "Error. Try again", "View Bid History"],
-    ["small", "Bid History", "Bid History"],
-  ])("in its %s form shows %s for 1.5 s after a failure, unpressable, then %s", async (mode, failedLabel, readyLabel) => {
-    const harness = setup(() => ({ status: 500, data: { message: "down" } }))
+  const failures: [string, FakeReply][] = [
+    ["a server error", { status: 500, data: { message: "down" } }],
+    ["a refusal at status 200", { status: 200, data: envelope([run("20210305")], false) }],
+    ["an empty 200", { status: 200, data: "" }],
+    ["a 200 that is not JSON", { status: 200, data: "<html>Bad gateway</html>" }],
+  ]
+  it.each(
+    failures.flatMap(([label, reply]) => [
+      ["large", "Error. Try again", "View Bid History", label, reply] as const,
+      ["small", "Bid History", "Bid History", label, reply] as const,
+    ]),
+  )("in its %s form shows %s for 1.5 s after a failure, unpressable, then %s and asks again (%s)", async (mode, failedLabel, readyLabel, _label, reply) => {
+    const harness = setup(() => reply)
     harness.store.setActiveBidApprovalItem(detailsOf())
     harness.show(ButtonScreen(mode))
     fireEvent.press(screen.getByRole("button", { name: readyLabel }))
@@ -159,6 +167,9 @@ describe("the bid history button", () => {
     expect(screen.getByRole("button", { name: failedLabel })).toBeDisabled()
     await act(async () => void jest.advanceTimersByTime(10))
     expect(screen.getByRole("button", { name: readyLabel })).toBeEnabled()
+    fireEvent.press(screen.getByRole("button", { name: readyLabel }))
+    await flushTimers(0)
+    expect(harness.sent).toHaveLength(2)
   })
 
   it("drops an answer that arrives after the button has gone", async () => {

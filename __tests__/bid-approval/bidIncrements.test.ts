@@ -1,13 +1,51 @@
 import { BID_INCREMENTS, getBidDelta, getBidIncrements, getBidLimits, getNextBid } from "../../app/screens/bid-approval/bidIncrements"
 
 describe("the increment table", () => {
-  it("gives four countries the nine US bands, three the seven UK bands, and IN its own six", () => {
-    for (const country of ["US", "CA", "ES", "DE"]) expect(getBidIncrements(country)).toBe(BID_INCREMENTS.US)
-    for (const country of ["UK", "IE", "MEA"]) expect(getBidIncrements(country)).toBe(BID_INCREMENTS.UK)
-    expect(BID_INCREMENTS.US).toHaveLength(9)
-    expect(BID_INCREMENTS.UK).toHaveLength(7)
-    expect(BID_INCREMENTS.IN).toHaveLength(6)
-    expect(getBidIncrements()).toBe(BID_INCREMENTS.US)
+  // the bands (from, to, step) as the auction house publishes them
+  const US_BANDS = [
+    [0, 5, 1],
+    [5, 40, 5],
+    [40, 100, 10],
+    [100, 1000, 25],
+    [1000, 5000, 50],
+    [5000, 25000, 100],
+    [25000, 50000, 250],
+    [50000, 100000, 500],
+    [100000, 9999999.99, 1000],
+  ]
+  const UK_BANDS = [
+    [0, 10, 1],
+    [10, 50, 5],
+    [50, 100, 10],
+    [100, 1000, 25],
+    [1000, 5000, 50],
+    [5000, 25000, 100],
+    [25000, 9999999.99, 250],
+  ]
+  const IN_BANDS = [
+    [0, 30000, 1000],
+    [30000, 120000, 2000],
+    [120000, 240000, 3000],
+    [240000, 1000000, 5000],
+    [1000000, 10000000, 10000],
+    [10000000, 99980000, 20000],
+  ]
+
+  it.each([
+    ["US", US_BANDS],
+    ["CA", US_BANDS],
+    ["ES", US_BANDS],
+    ["DE", US_BANDS],
+    ["UK", UK_BANDS],
+    ["IE", UK_BANDS],
+    ["MEA", UK_BANDS],
+    ["IN", IN_BANDS],
+  ])("gives %s its bands", (country, bands) => {
+    expect(getBidIncrements(country)).toEqual(bands)
+  })
+
+  it("answers the US bands without a country", () => {
+    expect(getBidIncrements()).toEqual(US_BANDS)
   })
 
   it.each([["FR"], ["us"], ["toString"], [""]])("has no list for %j", (country) => {

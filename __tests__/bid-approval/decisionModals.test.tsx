@@ -171,6 +171,28 @@ describe("the approve modal", () => {
     expect(screen.getByTestId("approveModal")).toBeTruthy()
   })
 
+  it.each([
+    ["an empty body", { status: 200, data: "" }],
+    ["a body that is not JSON", { status: 200, data: "<html>Bad gateway</html>" }],
+    ["no envelope", { status: 200, data: { lotId: LOT } }],
+    ["`successfull` true without a body", { status: 200, data: { header: { successfull: true } } }],
+  ] as [string, FakeReply][])("answered with %s shows the general error, lowers the overlay and stays usable", async (_label, reply) => {
+    const { show, store, sent, navigation } = setup(lot(), () => reply)
+    show(ApproveModal)
+    fireEvent.press(screen.getByTestId("approveButton"))
+    await confirmAlert()
+    expect(notifyError).toHaveBeenCalledWith("Error processing request")
+    expect(notifySuccess).not.toHaveBeenCalled()
+    expect(transientStore.activeCallsWithSpinner).toBe(0)
+    expect(lotsOf(store)).toEqual([11, LOT, 12])
+    expect(navigation.pop).not.toHaveBeenCalled()
+    expect(events()).toEqual([`Approve Bid Failed - ${LOT} `])
+    // the modal takes a second try
+    fireEvent.press(screen.getByTestId("approveButton"))
+    await confirmAlert()
+    expect(posted(sent, "/adjuster/bidapproval/approve")).toHaveLength(2)
+  })
+
   it("sends nothing when the confirmation is cancelled", async () => {
     const { show, sent } = setup(lot(), () => ok({ success: true }))
     show(ApproveModal)
@@ -227,15 +249,21 @@ describe("the counter modal", () => {
     expect(transientStore.activeCallsWithSpinner).toBe(0)
   })
 
-  it("keeps the chosen offer and the lot as it was when the service refuses", async () => {
-    const { show, store, navigation } = setup(lot(), () => refusedAt200("A counter offer is not allowed on this lot."))
+  it.each([
+    ["refuses its envelope", refusedAt200("A counter offer is not allowed on this lot.")],
+    ["answers success false in a successful envelope", ok({ success: false, message: "A counter offer is not allowed on this lot." })],
+  ])("keeps the chosen offer and the lot as it was when the service %s", async (_label, reply) => {
+    const { show, store, navigation } = setup(lot(), () => reply)
     show(CounterBidModal)
     fireEvent.press(screen.getByTestId("counterPlus"))
     fireEvent.press(screen.getByTestId("counterButton"))
     await confirmAlert()
-    expect(notifyError).toHaveBeenCalledWith("Error processing counter bid request")
+    expect((notifyError as jest.Mock).mock.calls).toEqual([["Error processing counter bid request"]])
+    expect(notifySuccess).not.toHaveBeenCalled()
     expect(screen.getByTestId("counterAmount")).toHaveTextContent("$ 1,250")
-    expect(store.bidApprovalList.find((one) => one.lotNumber === LOT)?.status).toBe("On Approval-Reserve")
+    expect(store.bidApprovalList.find((one) => one.lotNumber === LOT)).toMatchObject({ status: "On Approval-Reserve", reserveAmount: 1300 })
+    expect(store.activeBidApprovalItem.sellerAndVehicle.status).toBe("On Approval-Reserve")
+    expect(store.activeBidApprovalItem.auctionInformation.reserveAmount).toBe(1300)
     expect(store.countLocalActions).toBe(0)
     expect(navigation.goBack).not.toHaveBeenCalled()
     expect(events()).toEqual([`Counter Bid Failed - ${LOT} `])

@@ -7,13 +7,13 @@ import { withScreenStores } from "../../app/core/navigation/withScreenStores"
 import { RootStoreModel, type RootStoreInstance } from "../../app/core/RootStore"
 import { StoreProvider, storesOf } from "../../app/core/StoreProvider"
 import { AlertHost } from "../../app/platform/AlertHost"
-import { PendingScreen } from "../../app/screens/PendingScreen"
+import { StandInScreen } from "./StandInScreen"
 import { BarCodeScannerRoute } from "../../app/screens/scanner"
 import type { Api } from "../../app/services/api"
 
 const Stack = createNativeStackNavigator<ParamListBase>()
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 900 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }
-const pending = withScreenStores(PendingScreen)
+const pending = withScreenStores(StandInScreen)
 
 export interface FeatureStack {
   /** The feature's route in the stack standing for the adjuster's. */

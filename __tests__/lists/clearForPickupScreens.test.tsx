@@ -29,16 +29,17 @@ function setup(replies: (request: SentRequest) => FakeReply) {
   const root = RootStoreModel.create({}, { api, devInspector: { setup: async () => undefined } })
   const stores = storesOf(root)
   const navigation = { isFocused: () => true, setParams: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn(), addListener: jest.fn(() => () => undefined) }
-  const show = (screenComponent: unknown, params?: object) => {
+  const element = (screenComponent: unknown, params?: object) => {
     const Screen = screenComponent as ComponentType<Record<string, unknown>>
-    return render(
+    return (
       <SafeAreaProvider initialMetrics={metrics}>
         <StoreProvider stores={stores}>
           <Screen {...screenStoresOf(stores)} navigation={navigation} route={{ key: "r", name: "x", params }} />
         </StoreProvider>
-      </SafeAreaProvider>,
+      </SafeAreaProvider>
     )
   }
+  const show = Object.assign((screenComponent: unknown, params?: object) => render(element(screenComponent, params)), { element })
   return { root, sent, show, navigation }
 }
 
@@ -58,6 +59,14 @@ describe("the clear-for-pickup row", () => {
     ["", "transparent"],
   ])("colours the banner of %s", (status, expected) => {
     expect(statusBannerColor(status)).toBe(expected)
+  })
+
+  it.each([
+    ["HOLD FOR PICKUP", "#FFFFFF"],
+    ["CLEARED FOR PICKUP", "#202020"],
+  ])("writes the %s banner so it can be read on its colour", (lotStatus, text) => {
+    render(<ClearForPickupRow item={cfpRow(1, { lotStatus }) as never} onPress={jest.fn()} />)
+    expect(screen.getByText(lotStatus)).toHaveStyle({ color: text })
   })
 
   it.each([
@@ -113,6 +122,43 @@ describe("the clear-for-pickup screen", () => {
     expect(navigation.setParams).toHaveBeenLastCalledWith({ fromTextMessage: false, lotNumber: "" })
     await flush()
     expect(sheets.shown).toHaveLength(1)
+  })
+
+  it("a link that comes while the list is in front opens its lot's sheet; after it closes, a link to another lot opens that one's", async () => {
+    const { sent, show, navigation } = setup((request) => {
+      const search = (request.data as ListRequest).secondarySearch
+      const rows = [cfpRow(4), cfpRow(61184348), cfpRow(61186050)]
+      return listReply(search ? rows.filter((one) => String(one.lotNumber) === search) : rows)
+    })
+    const link = (lotNumber: string) => ({ lotNumber, fromTextMessage: true, role: "adjuster", parentStack: "AdjusterRoutesConfig", screen: "ClearForPickup" })
+    const view = show(ClearForPickupScreen)
+    await flush()
+    expect(sheets.shown).toHaveLength(0)
+    // the same screen gets the link's parameters, as a link followed while it is in front does
+    const rerender = (params: object) => view.rerender(show.element(ClearForPickupScreen, params))
+    rerender(link("61184348"))
+    await flush()
+    await flush()
+    expect(sheets.shown).toHaveLength(1)
+    expect(sheets.last?.options[2]).toBe("View Lot Details - 61184348")
+    act(() => sheets.choose(3))
+    expect(navigation.setParams).toHaveBeenLastCalledWith({ fromTextMessage: false, lotNumber: "" })
+    rerender({ ...link(""), fromTextMessage: false })
+    await flush()
+    rerender(link("61186050"))
+    await flush()
+    await flush()
+    expect(sheets.shown).toHaveLength(2)
+    expect(sheets.last?.options[2]).toBe("View Lot Details - 61186050")
+    // the same lot's link once more: its flag turns true again
+    act(() => sheets.choose(3))
+    rerender({ ...link(""), fromTextMessage: false })
+    await flush()
+    rerender(link("61186050"))
+    await flush()
+    await flush()
+    expect(sheets.shown).toHaveLength(3)
+    expect(sent.map((one) => (one.data as ListRequest).secondarySearch)).toEqual([null, "61184348", null, "61186050", null, "61186050"])
   })
 
   it.each([["12a"], [""], ["1234567890123"], ["../1"]])("a link lot of %j opens the plain list", async (lotNumber) => {

@@ -32,6 +32,30 @@ describe("clear-for-pickup rows", () => {
     ])
   })
 
+  it("leaves out rows without a lot number, reads digits sent as text, and gives the other fields their defaults", async () => {
+    const { store } = storeWith([
+      page([
+        row(1),
+        { lotDesc: "NO LOT" },
+        row(null as never),
+        row("61184348" as never, { adjusterName: null }),
+        row("12a" as never),
+        row(0),
+        row(-4),
+        row("" as never),
+        row(Number.NaN),
+        row({} as never),
+        row(2),
+      ]),
+    ])
+    await store.fetchAndSetClearForPickupList(request, true)
+    expect(store.clearForPickupList.map((one) => [one.lotNumber, one.adjusterName])).toEqual([
+      [1, ""],
+      [61184348, ""],
+      [2, ""],
+    ])
+  })
+
   it("posts a request as given through fetchClearForPickupList and gives the page", async () => {
     const { store, sent } = storeWith([page([row(3)])])
     const given = { page: 2, size: 20, specificRowProvided: true as const, query: [], url: "./x" }
@@ -124,6 +148,27 @@ describe("notes", () => {
     await store.fetchNoteHistory(7, false)
     expect(sent[1]!.url).toBe("/adjuster/clearforpickup/7/lotnotes/false")
     expect(store.activeItem.noteHistory).toHaveLength(0)
+  })
+
+  it.each([
+    ["an envelope marked refused", true, { status: 200, data: { header: { successfull: false }, body: notes } }],
+    ["an envelope without a body", true, { status: 200, data: { header: { successfull: true } } }],
+    ["an empty answer", true, { status: 200, data: "" }],
+    ["an answer that is not JSON", true, { status: 200, data: "<html>busy</html>" }],
+    ["a successful answer without content", false, { status: 200, data: envelope({}) }],
+    ["a successful answer with no notes", false, { status: 200, data: envelope({ content: [] }) }],
+    ["a failed status (the monitor's toast alone)", false, { status: 500, data: { message: "down" } }],
+  ])("a history load answered with %s keeps the empty history and clears the overlay; Error processing request: %s", async (_case, told, reply) => {
+    const { store } = storeWith([{ status: 200, data: envelope(notes) }, reply])
+    store.setClearForPickupActiveItem(row(7))
+    await store.fetchNoteHistory(7, false)
+    jest.mocked(notifyError).mockClear()
+    await store.fetchNoteHistory(8, false)
+    expect(store.activeItem.noteHistory).toHaveLength(0)
+    expect(transientStore.showSpinner).toBe(false)
+    const toasts = jest.mocked(notifyError).mock.calls.map(([text]) => text)
+    expect(toasts.filter((text) => text === "Error processing request")).toHaveLength(told ? 1 : 0)
+    if (!told && reply.status !== 200) expect(toasts).toEqual(["down"])
   })
 
   it("clears the overlay also when the load throws", async () => {

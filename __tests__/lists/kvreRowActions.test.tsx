@@ -1,13 +1,15 @@
 import React from "react"
 import { StyleSheet } from "react-native"
-import { act, fireEvent, render, screen } from "@testing-library/react-native"
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native"
 import { notifyError, notifySuccess } from "../../app/components/toast"
 import { installActionSheetDouble, actionSheetQueue, inPageActionSheets, setActionSheetPresenter, type ActionSheetDouble } from "../../app/platform/actionSheet"
 import { InPageActionSheetHost } from "../../app/platform/InPageActionSheetHost"
 import { alertQueue, inPageAlerts, setAlertPresenter } from "../../app/platform/alert"
 import { createRecordingLinkOpener, setLinkOpener, type RecordingLinkOpener } from "../../app/platform/linkOpener"
-import { CONFIRM_DELAY_MS, openKVRERowActions, type KVRERowActionDeps } from "../../app/screens/lists/kvreRowActions"
-import { KVRE_NO_DOCUMENT } from "../../app/screens/lists/KVREStore"
+import { CONFIRM_DELAY_MS, confirmReview, openKVRERowActions, viewPdf, type KVRERowActionDeps } from "../../app/screens/lists/kvreRowActions"
+import { KVREStore, KVRE_NO_DOCUMENT, defaultData } from "../../app/screens/lists/KVREStore"
+import { Api } from "../../app/services/api"
+import { installFakeAdapter, type FakeReply } from "../helpers/fakeAdapter"
 
 jest.mock("../../app/components/toast", () => ({ notifyError: jest.fn(), notifySuccess: jest.fn(), notifyWarn: jest.fn() }))
 
@@ -139,6 +141,55 @@ describe("View PDF", () => {
     await flush()
     expect(opener.opened).toEqual(["https://docs.example/kvre/61184385.pdf"])
     expect(notifyError).not.toHaveBeenCalled()
+  })
+})
+
+describe("answers the service refused, through the real store", () => {
+  /** The row actions over a real store whose service answers `reply`. */
+  function storeDeps(reply: FakeReply) {
+    const api = new Api()
+    api.setup()
+    installFakeAdapter(api, () => reply)
+    const store = KVREStore.create(defaultData, { api, devInspector: { setup: async () => undefined } })
+    return deps({
+      markKVREReviewed: jest.fn((row) => store.markKVREReviewed(row)),
+      getKVREDoc: jest.fn((row) => store.getKVREDoc(row)),
+    })
+  }
+  const refusals: [string, FakeReply, string][] = [
+    ["an envelope marked refused, with the service's message", { status: 200, data: { header: { successfull: false }, body: { message: "Lot is locked" } } }, "Lot is locked"],
+    ["an envelope marked refused, without a message", { status: 200, data: { header: { successfull: false } } }, "Error processing request"],
+    ["an empty answer", { status: 200, data: "" }, "Error processing request"],
+    ["an answer that is not JSON", { status: 200, data: "<html>busy</html>" }, "Error processing request"],
+  ]
+  let unhandled: unknown[]
+  const onUnhandled = (reason: unknown) => void unhandled.push(reason)
+  beforeEach(() => {
+    unhandled = []
+    process.on("unhandledRejection", onUnhandled)
+  })
+  afterEach(() => void process.off("unhandledRejection", onUnhandled))
+
+  it.each(refusals)("View PDF answered with %s: the toast, the waiting window closed, nothing raised", async (_case, reply, toast) => {
+    opener.windowOpens = true
+    await viewPdf(reviewed, storeDeps(reply))
+    expect(opener.windows).toEqual([{ url: undefined, closed: true }])
+    expect(jest.mocked(notifyError).mock.calls.map(([text]) => text)).toEqual([toast])
+    await new Promise((resolve) => setImmediate(resolve))
+    expect(unhandled).toEqual([])
+  })
+
+  it.each(refusals)("Mark as Reviewed answered with %s: the toast, no count, no success, nothing raised", async (_case, reply, toast) => {
+    const given = storeDeps(reply)
+    confirmReview(pending, given)
+    act(() => alertQueue.press(1))
+    await waitFor(() => expect(given.markKVREReviewed).toHaveBeenCalledTimes(1))
+    await waitFor(() => expect(notifyError).toHaveBeenCalledTimes(1))
+    await new Promise((resolve) => setImmediate(resolve))
+    expect(jest.mocked(notifyError).mock.calls.map(([text]) => text)).toEqual([toast])
+    expect(given.incrementCountLocalActions).not.toHaveBeenCalled()
+    expect(notifySuccess).not.toHaveBeenCalled()
+    expect(unhandled).toEqual([])
   })
 })
 

@@ -154,13 +154,12 @@ describe("ListViewer paging", () => {
   it("fetches the next page after the fetch in flight when the list reached its end meanwhile, which it reports only once", async () => {
     const viewer = renderViewer()
     const list = screen.UNSAFE_getByType(FlatList)
-    act(() => {
-      list.props.onLayout({ nativeEvent: { layout: { height: 700, width: 412, x: 0, y: 0 } } })
-      list.props.onContentSizeChange(412, 1300)
-    })
+    act(() => list.props.onLayout({ nativeEvent: { layout: { height: 700, width: 412, x: 0, y: 0 } } }))
     viewer.endReached()
     expect(viewer.calls).toHaveLength(1)
     viewer.answer(25)
+    // the new rows laid out leave the end within one visible length
+    act(() => screen.UNSAFE_getByType(FlatList).props.onContentSizeChange(412, 1300))
     await waitFor(() => expect(viewer.calls).toHaveLength(2))
     expect(viewer.last().request).toMatchObject({ page: 1, start: 10 })
   })
@@ -265,5 +264,138 @@ describe("ListViewer buttons and empty state", () => {
     const viewer = renderViewer({ showStats, StatsComponent: () => null })
     viewer.answer(total)
     expect(!!screen.queryByTestId("listStatsHeader")).toBe(shown)
+  })
+})
+
+describe("ListViewer next pages and the list's layout", () => {
+  const ROW = 132
+  /** The list's own measures, as it reports them: its height, its content's, where it is scrolled to. */
+  const layoutOf = (viewer: ReturnType<typeof renderViewer>) => {
+    const list = () => screen.UNSAFE_getByType(FlatList)
+    return {
+      visible: (height: number) => act(() => list().props.onLayout({ nativeEvent: { layout: { height, width: 412, x: 0, y: 0 } } })),
+      content: (height: number) => act(() => list().props.onContentSizeChange(412, height)),
+      rowsLaidOut: () => act(() => list().props.onContentSizeChange(412, viewer.store.items.length * ROW + 55)),
+      scrollTo: (offset: number, visible: number) =>
+        act(() =>
+          list().props.onScroll({
+            nativeEvent: { contentOffset: { y: offset, x: 0 }, layoutMeasurement: { height: visible, width: 412 }, contentSize: { height: viewer.store.items.length * ROW + 55, width: 412 } },
+          }),
+        ),
+    }
+  }
+  // the rows of a fetch are laid out a moment after it reports done, as in a browser
+  const tick = () => act(async () => new Promise((resolve) => setTimeout(resolve, 5)))
+
+  it.each([
+    ["a ten-row page in a 474 high list (412x640)", 474, 25, 1],
+    ["the twelve lots of a 700 high list (412x900), whose end is near once laid out", 700, 12, 2],
+  ])("opening with %s asks pages as the laid-out rows need", async (_case, visible, total, asked) => {
+    const viewer = renderViewer()
+    const layout = layoutOf(viewer)
+    layout.visible(visible)
+    layout.content(55)
+    // the empty list reports its end while the opening page is on its way
+    viewer.endReached()
+    viewer.answer(total)
+    await tick()
+    layout.rowsLaidOut()
+    await tick()
+    expect(viewer.calls.map((call) => call.request.start)).toEqual([0, 10].slice(0, asked))
+  })
+
+  it("one scroll to the end asks exactly one more page", async () => {
+    const viewer = renderViewer()
+    const layout = layoutOf(viewer)
+    layout.visible(474)
+    viewer.answer(40)
+    layout.rowsLaidOut()
+    layout.scrollTo(10 * ROW + 55 - 474, 474)
+    viewer.endReached()
+    // the loading bar lengthens the list; the list reports its end once more
+    layout.content(10 * ROW + 55 + 50)
+    viewer.endReached()
+    viewer.answer(40)
+    await tick()
+    layout.rowsLaidOut()
+    await tick()
+    expect(viewer.calls.map((call) => call.request.start)).toEqual([0, 10])
+  })
+
+  it.each([
+    ["failed", false],
+    ["added no rows", true],
+  ])("a next page that %s is not asked again until the next scroll", async (_case, ok) => {
+    const viewer = renderViewer()
+    const layout = layoutOf(viewer)
+    layout.visible(474)
+    viewer.answer(40)
+    layout.rowsLaidOut()
+    layout.scrollTo(10 * ROW + 55 - 474, 474)
+    viewer.endReached()
+    layout.content(10 * ROW + 55 + 50)
+    viewer.endReached()
+    act(() => viewer.last().done(ok))
+    await tick()
+    layout.rowsLaidOut()
+    await tick()
+    expect(viewer.calls).toHaveLength(2)
+    viewer.endReached()
+    expect(viewer.calls.map((call) => call.request.start)).toEqual([0, 10, ok ? 20 : 10])
+  })
+})
+
+describe("ListViewer initialRender", () => {
+  const refresh = () => act(() => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh())
+
+  it.each([
+    ["open, next, next, pull-to-refresh, next", ["next", "next", "refresh", "next"], [true, true, false, undefined, false]],
+    ["open, search, next", ["search", "next"], [true, undefined, false]],
+  ])("%s", (_case, steps, flags) => {
+    const viewer = renderViewer({ showSearchBar: true, minSearchStringLength: 0 })
+    viewer.answer(60)
+    for (const step of steps) {
+      if (step === "next") viewer.endReached()
+      else if (step === "refresh") refresh()
+      else search("civic")
+      viewer.answer(60)
+    }
+    expect(viewer.calls.map((call) => call.request.initialRender)).toEqual(flags)
+    expect(viewer.calls.map((call) => "initialRender" in call.request)).toEqual(flags.map((flag) => flag !== undefined))
+  })
+})
+
+describe("ListViewer search box and the search from outside", () => {
+  const box = () => screen.getByTestId("searchBarInput").props.value
+
+  it.each([
+    ["a bar that empties its box stays empty after its own search", true, ""],
+    ["a bar that keeps its text shows it after the search", false, "61180001"],
+  ])("%s", (_case, reset, shown) => {
+    const viewer = renderViewer({ showSearchBar: true, minSearchStringLength: 0, resetSearchTextOnEachSearch: reset, searchTxt: "99999999" })
+    // the link's lot number shows when the list opens
+    expect(box()).toBe("99999999")
+    viewer.answer(0)
+    search("61180001")
+    expect(viewer.last().request.secondarySearch).toBe("61180001")
+    expect(box()).toBe(shown)
+  })
+
+  it("the route's lot number emptied by the bar's own search is no search from outside: the typed search stands", () => {
+    const viewer = renderViewer({ showSearchBar: true, minSearchStringLength: 0, resetSearchTextOnEachSearch: true, searchTxt: "99999999" })
+    viewer.answer(0)
+    search("61180001")
+    expect(viewer.navigation.setParams).toHaveBeenCalledWith({ lotNumber: "" })
+    // the emptied route parameter comes back while the typed search is on its way
+    viewer.setProps({ searchTxt: "" })
+    viewer.answer(1)
+    expect(viewer.calls.map((call) => call.request.secondarySearch)).toEqual(["99999999", "61180001"])
+  })
+
+  it("a lot number emptied otherwise (the linked lot's sheet closing) lists every lot", () => {
+    const viewer = renderViewer({ showSearchBar: true, minSearchStringLength: 0, resetSearchTextOnEachSearch: true, searchTxt: "61180001" })
+    viewer.answer(1)
+    viewer.setProps({ searchTxt: "" })
+    expect(viewer.calls.map((call) => call.request.secondarySearch)).toEqual(["61180001", null])
   })
 })

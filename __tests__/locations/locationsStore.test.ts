@@ -149,6 +149,48 @@ describe("getLocationDetails", () => {
   })
 })
 
+// The yards have no message of their own: an answer that cannot be read gets the one toast.
+describe("answers that cannot be used", () => {
+  const UNUSABLE = "Error processing request"
+  const toasts = () => jest.mocked(notifyError).mock.calls.map(([text]) => text)
+
+  it.each<[string, FakeReply, string[]]>([
+    ["a refused envelope", { status: 200, data: envelope({ message: "not now" }, false) }, [UNUSABLE]],
+    ["no envelope", { status: 200, data: { response: yards.response } }, [UNUSABLE]],
+    ["an answer that is not JSON", { status: 200, data: "<html>Service unavailable</html>" }, [UNUSABLE]],
+    ["an empty answer", { status: 200, data: "" }, [UNUSABLE]],
+    ["a successful envelope without a body", { status: 200, data: { header: { successfull: true } } }, [UNUSABLE]],
+    ["a successful list without yards", { status: 200, data: envelope({ response: { numFound: 0, docs: [] } }) }, []],
+    ["a server error", { status: 503, data: { message: "Service is down for maintenance" } }, ["Service is down for maintenance"]],
+  ])("the yard list: %s gives two empty lists and its toasts", async (_case, reply, shown) => {
+    answer(() => reply)
+    expect(await makeStore().store.getLocations()).toEqual({ locationsList: [], mapLocations: [] })
+    expect(toasts()).toEqual(shown)
+    expect(transientStore.activeCallsWithSpinner).toBe(0)
+  })
+
+  it.each<[string, FakeReply, string[]]>([
+    ["a refused envelope", { status: 200, data: envelope({ message: "No yard 999 is known." }, false) }, [UNUSABLE]],
+    ["an answer that is not JSON", { status: 200, data: "<html>Service unavailable</html>" }, [UNUSABLE]],
+    ["no envelope", { status: 200, data: details }, [UNUSABLE]],
+    ["details without a mailing address", { status: 200, data: envelope({ ...details, mailAddress: undefined }) }, [UNUSABLE]],
+    ["details without the mailing address's zip", { status: 200, data: envelope({ ...details, mailAddress: { line1: "1 Main" } }) }, [UNUSABLE]],
+    ["an empty details record", { status: 200, data: envelope({}) }, [UNUSABLE]],
+    ["a server error", { status: 500, data: { message: "down" } }, ["down"]],
+  ])("a yard's details: %s gives the empty record and its toasts", async (_case, reply, shown) => {
+    answer(() => reply)
+    expect(await makeStore().store.getLocationDetails(999)).toEqual({})
+    expect(toasts()).toEqual(shown)
+    expect(transientStore.activeCallsWithSpinner).toBe(0)
+  })
+
+  it("gives no toast for a yard's complete details", async () => {
+    answer(() => ({ status: 200, data: envelope(details) }))
+    expect(await makeStore().store.getLocationDetails(9)).toMatchObject({ yard_number: 9 })
+    expect(notifyError).not.toHaveBeenCalled()
+  })
+})
+
 // An expired session must not look like a firm without yards: the one expiry path ends it.
 describe("a refused session", () => {
   afterEach(() => transientStore.setUnauthorizedCallback(undefined))

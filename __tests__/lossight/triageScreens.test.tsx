@@ -58,7 +58,8 @@ afterEach(() => {
   log.mockRestore()
 })
 
-async function openTriage(reply: (request: SentRequest) => FakeReply = service) {
+/** Signs in and opens the questionnaire from the dashboard; `withMatrix` waits for the matrix as well. */
+async function openTriage(reply: (request: SentRequest) => FakeReply = service, withMatrix = true) {
   const app = renderApp()
   const sent = installFakeAdapter(app.api, reply)
   await screen.findByTestId("signInButton")
@@ -69,7 +70,7 @@ async function openTriage(reply: (request: SentRequest) => FakeReply = service) 
   })
   fireEvent.press(await screen.findByTestId("lossight"))
   await screen.findByTestId("lossightForm")
-  await waitFor(() => expect(app.root.lossightStore.TLMData.DamageType.length).toBeGreaterThan(0))
+  if (withMatrix) await waitFor(() => expect(app.root.lossightStore.TLMData.DamageType.length).toBeGreaterThan(0))
   return { ...app, sent, store: app.root.lossightStore }
 }
 
@@ -144,6 +145,31 @@ describe("the triage questionnaire", () => {
     expect(scans).toEqual(expect.arrayContaining(["3N1AB8CV6MY234567", ""]))
   })
 
+  // Leaving the VIN field starts the decode; the questions must stay while it is out, or what the
+  // adjuster types into the field moved to goes nowhere.
+  it("keeps an odometer typed while a late decode is out, and Calculate does not report it", async () => {
+    const late = (request: SentRequest): FakeReply =>
+      request.url.includes("vin-decode") ? ({ ...(service(request) as object), delayMs: 500 } as FakeReply) : service(request)
+    const { store } = await openTriage(late)
+    answerRadio("isDrivingCode", "No")
+    const vin = "3N1AB8CV6MY234567"
+    fireEvent.changeText(screen.getByTestId("vin-input"), vin)
+    fireEvent(screen.getByTestId("vin-input"), "endEditing", { nativeEvent: { text: vin } })
+    expect(store.isLoading).toBe(true)
+    expect(screen.getByTestId("vinDecoding")).toBeTruthy()
+    fireEvent.changeText(screen.getByTestId("odometer-input"), "61000")
+    await waitFor(() => expect(store.answers.make.value).toBe("NISSAN"))
+    await waitFor(() => expect(screen.queryByTestId("vinDecoding")).toBeNull())
+    expect(store.answers.odometer.value).toBe("61000")
+    expect(screen.getByTestId("odometer-input").props.value).toBe("61000")
+    // a radio answer recorded before the decode still shows as chosen
+    expect(within(screen.getByTestId("isDrivingCode-question")).getByRole("radio", { name: "No" }).props.accessibilityState.checked).toBe(true)
+    fireEvent.press(screen.getByTestId("lossight-calculate"))
+    await waitFor(() => expect(screen.getAllByText("Please Select an Answer").length).toBeGreaterThan(0))
+    expect(screen.queryByText("Please enter a valid Odometer")).toBeNull()
+    expect(store.hasError.odometer).toBe(false)
+  })
+
   it("Clear Form empties the answers and asks for the reference data again", async () => {
     const { sent, store } = await openTriage()
     await choose("damageTypeCode", "Collision")
@@ -198,6 +224,97 @@ describe("the triage questionnaire", () => {
     // It answers the whole questionnaire: some thirty presses, each redrawing the full form (a few
     // dozen milliseconds alone, several times that on a busy machine), with no wait on the clock.
   }, 30_000)
+
+  /** Answers every question that is always asked but the damage type and location. */
+  async function answerTheRest(store: Awaited<ReturnType<typeof openTriage>>["store"]) {
+    await choose("sellerCode", "48213 - Harbor Mutual")
+    await choose("year", "2019")
+    await choose("make", "NISSAN")
+    await waitFor(() => expect(store.questionData("model").length).toBe(2))
+    await choose("model", "SENTRA")
+    fireEvent.changeText(screen.getByTestId("odometer-input"), "45000")
+    await choose("addlDamageCode", "None")
+    answerRadio("isDrivingCode", "No")
+    answerRadio("airBagsCode", "No")
+    answerRadio("fluidLeakCode", "No")
+    answerRadio("doorsOpenCode", "No")
+    answerRadio("missingPartsCode", "No")
+    await choose("purposeOfInquiry", "Total loss evaluation")
+    await choose("requesterPosition", "Adjuster")
+  }
+
+  // the damage type and the location share the label "Water/Flood"; the list opened last is on top
+  async function chooseLast(field: string, label: string) {
+    fireEvent.press(screen.getByTestId(`${field}-picker`))
+    fireEvent.press((await screen.findAllByRole("button", { name: label })).at(-1)!)
+  }
+
+  const dismissPicker = () => fireEvent.press(screen.getAllByRole("button", { name: "DISMISS" }).at(-1)!)
+
+  // The water questions belong to a flood at the flood location; once the type is no longer a
+  // flood they are hidden, and asking for them left "Calculate" doing nothing the user could mend.
+  it("water, then theft recovery, then the flood location: with every shown question answered it reaches a verdict", async () => {
+    const { root, store } = await openTriage()
+    await chooseLast("damageTypeCode", "Water/Flood")
+    await chooseLast("primaryDamageCode", "Water/Flood")
+    expect(await screen.findByText("What was the type of water?")).toBeTruthy()
+    await chooseLast("damageTypeCode", "Theft Recovery")
+    await chooseLast("primaryDamageCode", "Water/Flood")
+    expect(store.answers.primaryDamageCode.optionCode).toBe("WA")
+    for (const hidden of ["What was the type of water?", "What was the water level?", "Any warning lights due to water?"]) {
+      expect(screen.queryByText(hidden)).toBeNull()
+    }
+    await answerTheRest(store)
+    fireEvent.press(screen.getByTestId("lossight-calculate"))
+    expect(await screen.findByText("Probable Repair")).toBeTruthy()
+    expect(root.navigationStore.findCurrentRoute().name).toBe("LossightResults")
+    expect([store.hasError.waterType, store.hasError.waterLevel, store.hasError.warningLights]).toEqual([false, false, false])
+  }, 30_000)
+
+  it("theft recovery chosen first offers every location, and once answered reaches a verdict", async () => {
+    const { root, store } = await openTriage()
+    await choose("damageTypeCode", "Theft Recovery")
+    fireEvent.press(screen.getByTestId("primaryDamageCode-picker"))
+    for (const location of matrix.priDamage.map((option) => option.label)) {
+      expect(screen.getAllByRole("button", { name: location }).length).toBeGreaterThan(0)
+    }
+    dismissPicker()
+    await choose("primaryDamageCode", "Rollover")
+    await answerTheRest(store)
+    fireEvent.press(screen.getByTestId("lossight-calculate"))
+    expect(await screen.findByTestId("lossightResults")).toBeTruthy()
+    expect(root.navigationStore.findCurrentRoute().name).toBe("LossightResults")
+  }, 30_000)
+
+  // The questions, the sellers and the matrix fall back silently on a 200 that cannot be used:
+  // "Select Option" pickers, a seller list of "Please Wait", and no word of why.
+  it("a refused or unreadable 200 of the reference loads is told once per opening, Clear Form included", async () => {
+    const notifyError = jest.requireMock("../../app/components/toast").notifyError as jest.Mock
+    notifyError.mockClear()
+    const broken = (request: SentRequest): FakeReply => {
+      if (request.url === "/adjuster/lossightForm") return { status: 200, data: envelope(null, false) }
+      if (request.url === "/adjuster/rts/v1/sellers") return { status: 200, data: "<html>busy</html>" }
+      if (request.url === "/adjuster/totallossmatrixdata") return { status: 200, data: "" }
+      return service(request)
+    }
+    const app = await openTriage(broken, false)
+    const told = () => notifyError.mock.calls.filter(([text]) => text === "Error processing request").length
+    await waitFor(() => expect(told()).toBe(1))
+    // long after the first toast has gone, so only the opening keeps a second one away
+    const start = Date.now()
+    const clock = jest.spyOn(Date, "now").mockImplementation(() => start + 60_000)
+    fireEvent.press(screen.getByTestId("lossight-clear-form"))
+    await screen.findByTestId("lossightForm")
+    await waitFor(() => expect(app.root.lossightStore.isLoading).toBe(false))
+    clock.mockRestore()
+    expect(told()).toBe(1)
+    expect(notifyError).toHaveBeenCalledTimes(1)
+
+    act(() => app.root.navigationStore.goBack())
+    fireEvent.press(await screen.findByTestId("lossight"))
+    await screen.findByTestId("lossightForm")
+    await waitFor(() => expect(told()).toBe(2))
+  })
 
   it("closing the questionnaire empties it", async () => {
     const { root, store } = await openTriage()

@@ -196,11 +196,23 @@ describe("damage locations and additional damage", () => {
     expect(offered(store)).toEqual(codes)
   })
 
-  it.each(["TH", ""])("type %j keeps the locations of the type before", (type) => {
+  it("the empty type keeps the locations of the type before", () => {
     const store = triageStore()
     store.filterDamageLocations("WA")
-    store.filterDamageLocations(type)
+    store.filterDamageLocations("")
     expect(offered(store)).toEqual(["Select Option", "WA", "HL"])
+  })
+
+  // A type the table does not know once kept the locations of the type before, or offered none at
+  // all when chosen first, though a location is required.
+  it.each(["TH", "MC", "constructor"])("type %j, outside the table, offers every location in matrix order", (type) => {
+    const store = triageStore()
+    store.filterDamageLocations(type)
+    const every = ["Select Option", "FR", "RR", "SD", "RO", "UN", "BI", "BE", "BN", "WA", "HL"]
+    expect(offered(store)).toEqual(every)
+    store.filterDamageLocations("WA")
+    store.filterDamageLocations(type)
+    expect(offered(store)).toEqual(every)
   })
 
   it("leaves out the location's own additional damage and offers it again when the location changes", () => {
@@ -326,6 +338,9 @@ describe("the questionnaire's rule", () => {
     ["acv", "$12,500", none, true],
     ["acv", "12345678", none, false],
     ["acv", "abc", none, false],
+    // read as the quote reads an amount: a sign or an exponent is refused
+    ["acv", "-5000", none, false],
+    ["acv", "1e5", none, false],
     ["airBagsCode", "", none, false],
     ["airBagsDamage", "", { ...none, airBags: "Yes" }, false],
     ["airBagsDamage", "", { ...none, airBags: "No" }, true],
@@ -333,6 +348,11 @@ describe("the questionnaire's rule", () => {
     ["rainedInside", "", { ...none, damageType: "CL" }, true],
     ["waterLevel", "", { damageType: "WA", location: "WA", airBags: "" }, false],
     ["waterLevel", "", { damageType: "WA", location: "HL", airBags: "" }, true],
+    // hidden at the flood location under another damage type, so not asked for
+    ["waterType", "", { damageType: "TH", location: "WA", airBags: "" }, true],
+    ["waterLevel", "", { damageType: "TH", location: "WA", airBags: "" }, true],
+    ["warningLights", "", { damageType: "CL", location: "WA", airBags: "" }, true],
+    ["warningLights", "", { damageType: "WA", location: "WA", airBags: "" }, false],
     ["hoodOpens", "", { damageType: "CL", location: "RR", airBags: "" }, false],
     ["hoodOpens", "", { damageType: "CL", location: "SD", airBags: "" }, true],
     ["roofDamaged", "", { ...none, location: "HL" }, false],

@@ -1,5 +1,5 @@
 import React from "react"
-import { Image, StyleSheet } from "react-native"
+import { Dimensions, FlatList, Image, Platform, StyleSheet } from "react-native"
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import { createTestImagePicker, setImagePicker } from "../../app/platform/imagePicker"
 import { pictureAddress } from "../../app/platform/pictureAddress"
@@ -35,6 +35,31 @@ describe("LotwiseCarousel", () => {
     expect(StyleSheet.flatten(item?.props.style).width).toBe(365)
     expect(carouselItemWidth(800, 412)).toBe(365)
     expect(carouselItemWidth(900, 412)).toBe(412)
+  })
+
+  // In a desktop browser the app's column is the window: a page as wide as the browser would leave
+  // the first picture at the column's edge and the next one beyond it.
+  it.each([
+    ["a 1280 wide browser window", "web", 1280, 480],
+    ["a 412 wide browser window", "web", 412, 412],
+    ["a 412 wide phone", "android", 412, 412],
+  ])("in %s pages by the column and centres the 365 wide items in each page", (_case, os, width, page) => {
+    jest.replaceProperty(Platform, "OS", os as typeof Platform.OS)
+    jest.spyOn(Dimensions, "get").mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 })
+    try {
+      render(<LotwiseCarousel items={pictures(3)} />)
+      const list = screen.UNSAFE_getByType(FlatList)
+      expect(StyleSheet.flatten(list.props.style).width).toBe(page)
+      expect(list.props.getItemLayout(null, 2)).toEqual({ length: page, offset: 2 * page, index: 2 })
+      const [item] = screen.getAllByTestId("carouselItem")
+      expect(StyleSheet.flatten(item?.props.style).width).toBe(365)
+      expect(StyleSheet.flatten(screen.getAllByTestId("carouselPage")[0]?.props.style)).toMatchObject({ alignItems: "center", width: page })
+      const scrollTo = jest.spyOn(list.instance, "scrollToOffset").mockImplementation(() => undefined)
+      fireEvent.press(screen.getByRole("button", { name: "Next picture" }))
+      expect(scrollTo).toHaveBeenCalledWith({ offset: page, animated: true })
+    } finally {
+      jest.restoreAllMocks()
+    }
   })
 
   it("goes round with its buttons: next from the last is the first, previous from the first the last", () => {

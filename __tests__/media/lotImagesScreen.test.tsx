@@ -5,13 +5,14 @@ import { SafeAreaProvider } from "react-native-safe-area-context"
 import { NavigationContainer } from "@react-navigation/native"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import * as toast from "../../app/components/toast"
+import { reportUnusableAnswer } from "../../app/services/api/unusableAnswer"
 import { withScreenStores } from "../../app/core/navigation/withScreenStores"
 import { RootStoreModel } from "../../app/core/RootStore"
 import { StoreProvider, storesOf } from "../../app/core/StoreProvider"
 import { createTestImagePicker, setImagePicker, type TestImagePicker } from "../../app/platform/imagePicker"
 import { installMediaFileTestDouble, setMediaFileSource } from "../../app/platform/mediaFile"
 import { LOT_IMAGE_SLOTS, UploadLotImagesScreen } from "../../app/screens/media/lot-images"
-import { PendingScreen } from "../../app/screens/PendingScreen"
+import { StandInScreen } from "../helpers/StandInScreen"
 import type { Api } from "../../app/services/api"
 
 jest.mock("../../app/components/toast", () => ({ notifyError: jest.fn(), notifySuccess: jest.fn(), notifyWarn: jest.fn() }))
@@ -42,8 +43,7 @@ function fakeApi() {
   }
 }
 
-async function renderUpload(lotNumber: string | number = 61184200) {
-  const api = fakeApi()
+async function renderUpload(lotNumber: string | number = 61184200, api = fakeApi()) {
   const root = RootStoreModel.create({}, { api: api as unknown as Api, devInspector: { setup: async () => undefined } })
   const stores = storesOf(root)
   render(
@@ -52,7 +52,7 @@ async function renderUpload(lotNumber: string | number = 61184200) {
         <NavigationContainer>
           <Stack.Navigator>
             <Stack.Screen name="UploadLotImages" component={withScreenStores(UploadLotImagesScreen as never) as never} initialParams={{ lotNumber }} />
-            <Stack.Screen name="LotDisplay" component={withScreenStores(PendingScreen)} />
+            <Stack.Screen name="LotDisplay" component={withScreenStores(StandInScreen)} />
           </Stack.Navigator>
         </NavigationContainer>
       </StoreProvider>
@@ -97,11 +97,27 @@ afterEach(() => {
 })
 
 describe("lot picture upload", () => {
+  it("details that cannot be used leave the summary's values empty and are told once for the opening", async () => {
+    const api = fakeApi()
+    api.getLotDetails.mockImplementation(async (_lot: unknown, options?: { reportUnusable?: boolean }) => {
+      if (options?.reportUnusable) {
+        reportUnusableAnswer()
+        reportUnusableAnswer()
+      }
+      return null
+    })
+    await renderUpload(61184200, api)
+    await waitFor(() => expect(toast.notifyError).toHaveBeenCalledWith("Error processing request"))
+    expect(toast.notifyError).toHaveBeenCalledTimes(1)
+    expect(screen.getByTestId("lotImagesSummary")).toHaveTextContent(/^Lot Number:\s*VIN:\s*Vehicle Types:\s*Year:\s*Make:\s*Model:\s*$/)
+  })
+
   it("opens on ten empty slots with Submit disabled and the lot's summary", async () => {
     const { api } = await renderUpload()
     expect(LOT_IMAGE_SLOTS.map((slot) => [slot.index, slot.image, slot.updated])).toEqual(Array.from({ length: 10 }, (_, index) => [index, null, false]))
     expect(submitEnabled()).toBe(false)
-    expect(api.getLotDetails).toHaveBeenCalledWith(61184200)
+    // the summary is all the screen shows of the lot: a 200 without details is to be told
+    expect(api.getLotDetails).toHaveBeenCalledWith(61184200, { reportUnusable: true })
     await waitFor(() => expect(screen.getByText(/1HGCV1F34LA012345/)).toBeTruthy())
     expect(screen.getByText(/ACCORD/)).toBeTruthy()
   })

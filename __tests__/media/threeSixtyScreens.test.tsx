@@ -4,6 +4,8 @@ import { createTestBarcodeScanner, setBarcodeScanner, type TestBarcodeScanner } 
 import { createTestOrientation, setOrientation } from "../../app/platform/orientation"
 import { createTestVideoRecorder, setVideoRecorder } from "../../app/platform/videoRecorder"
 import { onSendCustomEvent } from "../../app/utils/monitoring"
+import * as toast from "../../app/components/toast"
+import { reportUnusableAnswer } from "../../app/services/api/unusableAnswer"
 import { finishTimingAnimationsAtOnce } from "../helpers/instantAnimations"
 import { fakeApi, renderThreeSixty } from "./renderThreeSixty"
 
@@ -97,6 +99,31 @@ describe("360 decode", () => {
     expect(screen.getByTestId("threeSixtyVinScreen")).toBeTruthy()
     expect(screen.getByTestId("vinTextInput").props.value).toBe(VIN)
     expect([store.year.value, store.make.value, store.model.value]).toEqual(["2020", "HONDA", "ACCORD"])
+  })
+
+  // The failure view gives no reason; a 200 that decodes nothing is told, once per opening.
+  it("asks for word of a 200 that decodes nothing, and tells it once per opening of the decode", async () => {
+    const notify = jest.spyOn(toast, "notifyError").mockImplementation(() => undefined)
+    // stands in for the operation: its one answer reported twice, as two loads failing together would be
+    const decodeVin = jest.fn(async (_vin: string, options?: { reportUnusable?: boolean }) => {
+      if (options?.reportUnusable) {
+        reportUnusableAnswer()
+        reportUnusableAnswer()
+      }
+      return null
+    })
+    await renderThreeSixty(fakeApi({ decodeVin }))
+    await typeVin(VIN)
+    await press("vinDecodeButton")
+    await waitFor(() => expect(screen.getByTestId("vinDecodeErrorView")).toBeTruthy())
+    expect(decodeVin).toHaveBeenCalledWith(VIN, { reportUnusable: true })
+    expect(notify).toHaveBeenCalledTimes(1)
+    expect(notify).toHaveBeenCalledWith("Error processing request")
+    await press("backButton")
+    await press("vinDecodeButton")
+    await waitFor(() => expect(decodeVin).toHaveBeenCalledTimes(2))
+    await waitFor(() => expect(screen.getByTestId("vinDecodeErrorView")).toBeTruthy())
+    expect(notify).toHaveBeenCalledTimes(2)
   })
 
   it.each([

@@ -54,6 +54,23 @@ describe("a lazily loaded screen", () => {
     expect(prepare).toHaveBeenCalledTimes(1)
   })
 
+  it("draws nothing for a quiet part while it comes or after it failed; its next mount fetches it once again", async () => {
+    const { load, calls } = chunkLoader()
+    const Lazy = lazyComponent(load as never, undefined, { quiet: true }) as LazyFeature
+    const first = render(<Lazy label="logo" />)
+    expect(first.toJSON()).toBeNull()
+    await act(async () => calls[0]!.reject(new Error("offline")))
+    expect(first.toJSON()).toBeNull()
+    expect(screen.queryByTestId("screenLoadFailure")).toBeNull()
+    first.rerender(<Lazy label="logo" />)
+    expect(load).toHaveBeenCalledTimes(1)
+    first.unmount()
+    render(<Lazy label="logo" />)
+    expect(load).toHaveBeenCalledTimes(2)
+    await act(async () => calls[1]!.resolve(Feature))
+    expect(screen.getByText("feature logo")).toBeTruthy()
+  })
+
   it("shows a retry when the chunk fails, and fetches it again on retry", async () => {
     const { load, calls } = chunkLoader()
     const Lazy = lazyComponent(load as never) as LazyFeature

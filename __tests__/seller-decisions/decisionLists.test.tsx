@@ -1,7 +1,7 @@
 import React from "react"
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import { installActionSheetDouble, type ActionSheetDouble } from "../../app/platform/actionSheet"
-import { color, palette } from "../../app/theme"
+import { palette } from "../../app/theme"
 import { getFullDateTime } from "../../app/utils/dates"
 import { SellerHoldRow, holdDaysInYard } from "../../app/screens/seller-holds/SellerHoldRow"
 import { SellerHoldsScreen } from "../../app/screens/seller-holds/SellerHoldsScreen"
@@ -71,13 +71,31 @@ const noop = () => undefined
 
 describe("the service order row", () => {
   it.each([
-    ["Open", color.open],
-    ["Awaiting Approval", color.awaitingApproval],
+    ["Open", "#A6A6A6"],
+    ["Awaiting Approval", "#0d5db8"],
     ["awaiting approval", "transparent"],
     ["Approved", "transparent"],
+    ["Rejected", "transparent"],
     ["", "transparent"],
+    // inherited members of a plain object are no statuses
+    ["constructor", "transparent"],
+    ["toString", "transparent"],
+    ["hasOwnProperty", "transparent"],
+    ["__proto__", "transparent"],
   ])("colours the banner of %j", (status, expected) => {
     expect(getServiceOrderStatusColor(status)).toBe(expected)
+  })
+
+  it.each([
+    ["Open", "#A6A6A6", "#FFFFFF"],
+    ["Awaiting Approval", "#0d5db8", "#FFFFFF"],
+    ["Approved", "transparent", "#202020"],
+    ["Rejected", "transparent", "#202020"],
+    ["constructor", "transparent", "#202020"],
+  ])("writes the %j banner so it can be read", (status, background, text) => {
+    render(<ServiceOrderRow item={order(5, status) as never} index={0} onDetailsClick={noop} modalHandler={noop} resendModalHandler={noop} />)
+    expect(screen.getByTestId("serviceOrderBanner")).toHaveStyle({ backgroundColor: background })
+    expect(screen.getByText(status)).toHaveStyle({ color: text })
   })
 
   it.each([

@@ -212,3 +212,69 @@ describe("lot picture upload", () => {
     expect(other.json.header.successfull).toBe(false)
   })
 })
+
+// The simulator once numbered created lots but kept no record of them: "Upload Photos" after an
+// Offsite assignment showed an empty summary, and its pictures had no lot to go to.
+describe("a lot created by an assignment", () => {
+  const offsite = (sellerCode = "48213   ") => ({
+    basicInfo: { adjusterMap: { PICKUP_ADJUSTER: { adjusterID: "90312" } }, assignmentType: "O", sellerCode, companyCode: "HVM" },
+    vehicleInfo: { type: "V", vinNumber: "jtdkarfu8l3123456", make: "TOYT", model: "PRIUS", year: "2020", mileage: "61000" },
+    lossInfo: { vehicleLossInfo: { claimNum: "HV-1", dateOfLoss: "03/05/2026", lossType: "C", damageType: "FR" }, insuredName: "Ada", ownerName: "Ada" },
+    locationInfo: {},
+    additionalInfo: {},
+    internalKey: null,
+  })
+  const create = async (sellerCode?: string) =>
+    (await signedIn("/adjuster/rts/v1/create-assignment", { method: "POST", json: offsite(sellerCode) })).json.body.lotId as number
+  const inventory = (secondarySearch: string | null) =>
+    signedIn("/adjuster/inventory/list", { method: "POST", json: { page: 0, rows: 10, secondarySearch } })
+
+  it("is served to the lot details with its number, VIN and vehicle until the reset", async () => {
+    const lot = await create()
+    const answer = await signedIn(`/adjuster/rts/v1/lot/details/${lot}`)
+    expect(answer.json.header.successfull).toBe(true)
+    expect(answer.json.body.lotDetail).toMatchObject({
+      lotNbr: lot,
+      vin: "JTDKARFU8L3123456",
+      salvageDesc: "AUTOMOBILE",
+      yearOfVehicle: "2020",
+      make: "TOYOTA",
+      model: "PRIUS",
+      offsiteFlag: "Y",
+      claimNum: "HV-1",
+      sellerInfo: { sellerId: "48213" },
+    })
+    await call(`${sim.url}/__control/reset`, { method: "POST" })
+    cookie = cookieFrom(await api("/executive/login", { method: "POST", json: { username: "adjuster.exec", password: "Passw0rd!" } }))
+    expect((await signedIn(`/adjuster/rts/v1/lot/details/${lot}`)).json.header.successfull).toBe(false)
+  })
+
+  it("is found by a search for its number or its VIN, and takes its pictures", async () => {
+    const before = (await inventory(null)).json.body.data.totalElements
+    const lot = await create()
+    for (const search of [String(lot), "JTDKARFU8L3123456"]) {
+      const rows = (await inventory(search)).json.body.data.content
+      expect(rows.map((row: { lotNumber: number }) => row.lotNumber)).toEqual([lot])
+    }
+    expect((await inventory(null)).json.body.data.totalElements).toBe(before + 1)
+    const answer = await upload([picture(), { name: "objectId", value: String(lot) }, { name: "sequence", value: "1" }])
+    expect(answer.json.body).toMatchObject({ httpStatus: "ACCEPTED", objectId: String(lot) })
+    expect((await signedIn(`/adjuster/rts/v1/lot/details/${lot}`)).json.body.imageDocuments.images).toHaveLength(1)
+  })
+
+  it("of a seller outside the lot fixture is seen by the company that created it, and by no other", async () => {
+    const lot = await create("60412")
+    expect((await signedIn(`/adjuster/rts/v1/lot/details/${lot}`)).json.body.lotDetail.lotNbr).toBe(lot)
+    cookie = cookieFrom(await api("/executive/login", { method: "POST", json: { username: "field.adjuster", password: "Tow1ngDay" } }))
+    expect((await signedIn(`/adjuster/rts/v1/lot/details/${lot}`)).json.header.successfull).toBe(false)
+  })
+
+  it("leaves the work lists as they were", async () => {
+    const lists = ["/adjuster/bidapproval/list", "/adjuster/seller-holds/list", "/adjuster/service-orders/list", "/adjuster/sold-last-thirty-days/list", "/adjuster/v1/kvre/list", "/adjuster/clearforpickup/list"]
+    const totals = async () =>
+      Promise.all(lists.map(async (path) => (await signedIn(path, { method: "POST", json: { page: 0, rows: 10 } })).json.body.totalElements))
+    const before = await totals()
+    await create()
+    expect(await totals()).toEqual(before)
+  })
+})

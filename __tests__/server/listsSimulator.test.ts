@@ -315,14 +315,14 @@ describe("service order actions", () => {
     ...extra,
   })
 
-  it("approves an open order once: both texts empty, then 'already processed', and the order leaves the list", async () => {
+  it("approves an open order once: both texts empty, then 'already processed', and the order is listed as approved", async () => {
     const row = await orderRow()
     const first = await post("/adjuster/service-orders/actions", decision(row))
     expect(first.json).toEqual({ header: { successfull: true }, body: { code: "", desc: "" } })
     const again = await post("/adjuster/service-orders/actions", decision(row))
     expect(again.json.body).toEqual({ code: "WB73911", desc: "Requested work order already processed" })
-    const ids = (await post("/adjuster/service-orders/list", request({ rows: 50 }))).json.body.content.map((one: any) => one.serviceOrderId)
-    expect(ids).not.toContain(row.serviceOrderId)
+    const listed = (await post("/adjuster/service-orders/list", request({ rows: 50 }))).json.body.content
+    expect(listed.find((one: any) => one.serviceOrderId === row.serviceOrderId)?.serviceOrderStatus).toBe("Approved")
   })
 
   it("needs a comment to reject, and says so without a code", async () => {
@@ -338,6 +338,8 @@ describe("service order actions", () => {
     const statuses = rows.map((one: any) => one.serviceOrderStatus)
     expect(statuses.filter((status: string) => status !== "Open").length).toBeGreaterThanOrEqual(4)
     expect(statuses).toContain("Open")
+    // decided orders are listed too, so their statuses are seen
+    expect(statuses).toEqual(expect.arrayContaining(["Approved", "Rejected"]))
     expect(rows.filter((one: any) => one.sellerNumber === "")).toHaveLength(1)
     expect(rows.filter((one: any) => one.pickupDate === "" && one.daysOnYardStartDate === "")).toHaveLength(1)
   })

@@ -65,15 +65,44 @@ describe("KVREStore.fetchAndSetKVREListMultiPage", () => {
 })
 
 describe("KVREStore fingerprints and pages", () => {
-  it("the first and last page fingerprints cover ten rows each and change with a review", () => {
+  const hashOf = (rows: readonly KVREListItemSnapshotIn[]) => hashArray(rows, getHashKeyFromKVREListItem)
+  /** Loads every page of a service of `total` rows the way the viewer does: page 0, then each next page. */
+  async function loadAllPages(total: number) {
+    const { env } = environmentWith(kvreService(total))
+    const store = KVREStore.create(defaultData, env)
+    const pages = Math.ceil(total / 10)
+    for (let page = 0; page < pages; page++) await store.fetchAndSetKVREList(request({ page, start: page * 10 }), page === 0)
+    /** The last loaded page as the service has it now, as the change test fetches it. */
+    const servedLastPage = async () => (await store.fetchKVREList(request({ page: pages - 1, start: (pages - 1) * 10 }))).list
+    return { store, pages, servedLastPage }
+  }
+
+  it.each([40, 25, 15])("with %i rows held page by page, the last page fingerprint is that of the last page served", async (total) => {
+    const { store, servedLastPage } = await loadAllPages(total)
+    expect(store.list).toHaveLength(total)
+    expect(store.lastPageHash).toBe(hashOf(await servedLastPage()))
+    expect(store.firstPageHash).toBe(hashOf(store.list.slice(0, 10)))
+  })
+
+  it.each([40, 25, 15])("with %i rows reloaded at once, the last page fingerprint follows the last page the reload fetched", async (total) => {
+    const { store, pages, servedLastPage } = await loadAllPages(total)
+    await store.fetchAndSetKVREListMultiPage(request({ page: pages, start: pages * 10 }))
+    expect(store.lastPageHash).toBe(hashOf(await servedLastPage()))
+    // a refresh holds one page: its fingerprint is of that page
+    await store.fetchAndSetKVREList(request(), true)
+    expect(store.lastPageHash).toBe(hashOf(store.list.slice(0, 10)))
+  })
+
+  it("a review changes the fingerprint of the page it is on", () => {
     const store = KVREStore.create(defaultData)
     const rows = Array.from({ length: 25 }, (_, i) => kvreRow(2000 + i))
-    store.setKVREList({ list: rows, totalElements: 25, facetFields: [], refresh: true })
-    expect(store.firstPageHash).toBe(hashArray(rows.slice(0, 10), getHashKeyFromKVREListItem))
-    expect(store.lastPageHash).toBe(hashArray(rows.slice(15), getHashKeyFromKVREListItem))
-    const before = store.firstPageHash
-    store.setKVREList({ list: rows.map((row, i) => (i === 9 ? { ...row, dateKVREReviewed: "2027-01-01T10:00:00Z" } : row)), totalElements: 25, facetFields: [], refresh: true })
-    expect(store.firstPageHash).not.toBe(before)
+    store.setKVREList({ list: rows, totalElements: 25, facetFields: [], refresh: true, lastPageStart: 20 })
+    const [first, last] = [store.firstPageHash, store.lastPageHash]
+    const reviewedAt = (at: number) => rows.map((row, i) => (i === at ? { ...row, dateKVREReviewed: "2027-01-01T10:00:00Z" } : row))
+    store.setKVREList({ list: reviewedAt(9), totalElements: 25, facetFields: [], refresh: true, lastPageStart: 20 })
+    expect([store.firstPageHash === first, store.lastPageHash === last]).toEqual([false, true])
+    store.setKVREList({ list: reviewedAt(22), totalElements: 25, facetFields: [], refresh: true, lastPageStart: 20 })
+    expect(store.lastPageHash).not.toBe(last)
   })
 
   it("a further page joins without rows equal to held ones; a changed row is kept", () => {
@@ -114,6 +143,25 @@ const stats = [{ count: 3, facets: 0, max: 1, mean: 450, min: 1, missing: 0, seq
 const soldPage = (content: object[], totalElements: number) => ({
   status: 200,
   data: envelope({ content, totalElements, facetFields: [], statsField: stats, facetQueries: [{ count: 2, type: "lotswithacv" }] }),
+})
+
+describe("SoldLastThirtyDaysStore.clearList", () => {
+  it("takes the store back to its default list, facets and statistics", async () => {
+    const facet = { displayName: "Sale Date Range", facetCounts: [], includeTag: "{!tag=SDDT}", sequenceNumber: 1, quickPickCode: "SDDT" }
+    const { env } = environmentWith([{ ...soldPage([soldRow(1)], 1), data: envelope({ content: [soldRow(1)], totalElements: 1, facetFields: [facet], statsField: stats, facetQueries: [{ count: 2, type: "lotswithacv" }] }) }])
+    const store = SoldLastThirtyDaysStore.create(defaultSoldLastThirtyDays, env)
+    await store.getSoldLastThirtyDaysList(request(), true)
+    expect(store.facetFields).toHaveLength(1)
+    store.clearList()
+    const { soldLastThirtyDaysList, totalElements, facetFields, statsField, facetQueries } = getSnapshot(store)
+    expect({ soldLastThirtyDaysList, totalElements, facetFields, statsField, facetQueries }).toEqual({
+      soldLastThirtyDaysList: defaultSoldLastThirtyDays.soldLastThirtyDaysList,
+      totalElements: defaultSoldLastThirtyDays.totalElements,
+      facetFields: defaultSoldLastThirtyDays.facetFields,
+      statsField: defaultSoldLastThirtyDays.statsField,
+      facetQueries: defaultSoldLastThirtyDays.facetQueries,
+    })
+  })
 })
 
 describe("SoldLastThirtyDaysStore.getSoldLastThirtyDaysList", () => {

@@ -68,7 +68,9 @@ describe("the app's column", () => {
         <Text>Dialog</Text>
       </AppModal>,
     )
-    const column = screen.getByText("Dialog").parent?.parent
+    // the nearest box around the dialog that bounds its width
+    let column = screen.getByText("Dialog").parent
+    while (column && StyleSheet.flatten(column.props.style)?.maxWidth === undefined) column = column.parent
     expect(StyleSheet.flatten(column?.props.style)).toMatchObject({ maxWidth: 480, width: "100%" })
   })
 

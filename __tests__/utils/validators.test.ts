@@ -70,18 +70,26 @@ describe("validateCurrency", () => {
     ["$12345678", false],
     ["9999999.5", false],
     ["9999999.4", true],
-    ["-999999", true],
-    ["-9999999", false],
     [".", false],
     ["-", false],
-    ["-0.4", true],
+    [".5", true],
+    ["0.4", true],
     ["12abc", true],
+    ["1e", true],
     ["abc", false],
     ["$ 100", true],
-    ["1e6", true],
-    ["1e7", false],
-    ["1e999999999", false],
+    ["$$100", false],
   ])("%j with the defaults is %s", (text, valid) => expect(validateCurrency(text)).toBe(valid))
+
+  // The amount sent reads neither a sign nor an exponent, so the check must not either: "-5000"
+  // once passed and went out as -5000, "1e5" passed as 100000 and went out as 1.
+  it.each([["-5000"], ["+5000"], ["$-5000"], ["-999999"], ["-0.4"], ["1e5"], ["1E5"], ["1.5e3"], ["1e-2"], ["1e999999999"], ["$1,000e3"]])(
+    "%j, a number with a sign or an exponent, is invalid",
+    (text) => {
+      expect(validateCurrency(text)).toBe(false)
+      expect(validateCurrency(text, 7, true)).toBe(false)
+    },
+  )
 
   // Grouping commas once cut the amount short, so every long grouped amount passed.
   it.each([
@@ -89,7 +97,7 @@ describe("validateCurrency", () => {
     ["$99,999,999,999", false],
     ["12,345,678", false],
     ["9,999,999.5", false],
-    ["-999,999", true],
+    ["-999,999", false],
     ["1,234.56", true],
   ])("counts every digit of the grouped amount %j: %s", (text, valid) => expect(validateCurrency(text)).toBe(valid))
 
@@ -105,7 +113,7 @@ describe("validateCurrency", () => {
   it.each([
     ["123", 3, true],
     ["1234", 3, false],
-    ["-12", 3, true],
+    ["-12", 3, false],
     ["999.5", 3, false],
   ])("%j within %i digits is %s", (text, maxDigits, valid) => expect(validateCurrency(text, maxDigits)).toBe(valid))
 })

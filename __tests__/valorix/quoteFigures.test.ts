@@ -1,29 +1,44 @@
+import { existsSync } from "node:fs"
+import { join } from "node:path"
 import { DamageImages } from "../../app/screens/valorix/DamageImages"
 import { getFormattedNumberForDisplay, nowComparison, nowPrimaryDamage, shortQuoteId, wholeAmount } from "../../app/screens/valorix/quoteFigures"
 
 describe("DamageImages", () => {
   const images = new DamageImages()
+  const CODES = ["AO", "BE", "BI", "BN", "FR", "HL", "RO", "RR", "SD", "ST", "TP", "VA", "VN", "WA"]
   const bodies = [
-    ["AUTOMOBILE", images.damageDataAuto],
-    ["PICKUP", images.damageDataPickup],
-    ["SUV", images.damageDataSuv],
-    ["VANS", images.damageDataVan],
+    ["AUTOMOBILE", "auto_sod"],
+    ["PICKUP", "pickup_sod"],
+    ["SUV", "suv_sod"],
+    ["VANS", "van_sod"],
   ] as const
+  const severities = [
+    ["light", "1_Light", (code: string, body: string) => images.getLightDamageImage(code, body)],
+    ["moderate", "2_Moderate", (code: string, body: string) => images.getModerateDamageImage(code, body)],
+    ["severe", "3_Severe", (code: string, body: string) => images.getSevereDamageImage(code, body)],
+  ] as const
+  /** The file a picture resource was bound from, as the test transform names it. */
+  const fileOf = (source: unknown) => (source as { testUri?: string } | null)?.testUri ?? ""
 
-  it.each(bodies)("%s gives the light, moderate and severe pictures of its own map for every code", (body, map) => {
-    for (const code of ["AO", "BE", "BI", "BN", "FR", "HL", "RO", "RR", "SD", "ST", "TP", "VA", "VN", "WA"]) {
-      expect(images.doesDamageHaveImages(code)).toBe(true)
-      expect(images.getLightDamageImage(code, body)).toBe(map[code]!.light.src)
-      expect(images.getModerateDamageImage(code, body)).toBe(map[code]!.moderate.src)
-      expect(images.getSevereDamageImage(code, body)).toBe(map[code]!.severe.src)
-    }
-  })
+  it.each(bodies.flatMap(([body, folder]) => severities.map(([severity, suffix, picture]) => [body, severity, folder, suffix, picture] as const)))(
+    "%s %s: every code's picture is the file the naming rule names, and the file is there",
+    (body, _severity, folder, suffix, picture) => {
+      for (const code of CODES) {
+        expect(images.doesDamageHaveImages(code)).toBe(true)
+        const expected = `app/assets/images/${folder}/${code}_${suffix}.jpg`
+        const file = fileOf(picture(code, body))
+        expect(file.replace(/^(\.\.\/)+/, "")).toBe(expected)
+        expect(existsSync(join(__dirname, "..", "..", expected))).toBe(true)
+      }
+    },
+  )
 
   it("holds 168 distinct pictures and takes the automobile when no body style is named", () => {
-    const all = bodies.flatMap(([, map]) => Object.values(map).flatMap((entry) => [entry.light.src, entry.moderate.src, entry.severe.src]))
+    const maps = [images.damageDataAuto, images.damageDataPickup, images.damageDataSuv, images.damageDataVan]
+    const all = maps.flatMap((map) => Object.values(map).flatMap((entry) => [entry.light.src, entry.moderate.src, entry.severe.src]).map(fileOf))
     expect(all).toHaveLength(168)
     expect(new Set(all).size).toBe(168)
-    expect(images.getLightDamageImage("FR")).toBe(images.damageDataAuto.FR!.light.src)
+    expect(fileOf(images.getLightDamageImage("FR"))).toMatch(/app\/assets\/images\/auto_sod\/FR_1_Light\.jpg$/)
   })
 
   it.each([

@@ -292,15 +292,56 @@ describe("the manual vehicle screen", () => {
     expect(valorixStore.model.value).toBe("ACCORD")
   })
 
-  it("a change of make puts the model back and loads the new make's models, choosing the first", async () => {
-    const getRefDataRTSModels = jest.fn(async (make: string) => (make === "HOND" ? [row("ACCORD"), row("CIVIC")] : [row("F150"), row("EDGE")]))
-    const { valorixStore } = await openManual(fakeApi({ getRefDataRTSModels }), (store) => store.setMake(row("HONDA", "HOND")))
-    await waitFor(() => expect(valorixStore.model.value).toBe("ACCORD"))
+  const MODELS: Record<string, ReturnType<typeof row>[]> = {
+    HOND: [row("ACCORD"), row("CIVIC")],
+    FORD: [row("F150"), row("EDGE")],
+    TOYT: [row("CAMRY"), row("RAV4")],
+  }
+  const makes = [row("HONDA", "HOND"), row("FORD"), row("TOYOTA", "TOYT")]
+  const chooseMake = async (name: string) => {
     await press("makePicker")
-    await act(async () => fireEvent.press(screen.getByRole("button", { name: "FORD" })))
-    await waitFor(() => expect(valorixStore.model.value).toBe("F150"))
+    await act(async () => fireEvent.press(screen.getByRole("button", { name })))
+  }
+
+  // The old make's list must not be on offer while the new one is on its way: the picker would
+  // choose its first row at once, and the quote would go out as FORD ACCORD.
+  it.each([[0], [80]])("a change of make whose models answer after %i ms ends with the new make's first model, and the quote sends the pair", async (delay) => {
+    const getRefDataRTSModels = jest.fn((make: string) => new Promise((resolve) => setTimeout(() => resolve(MODELS[make]), delay)))
+    const generateValorix = jest.fn().mockResolvedValue({ valorixAmount: 1000 })
+    const { valorixStore } = await openManual(fakeApi({ getRefDataRTSModels, generateValorix }), (store) => {
+      store.setMakesList(makes)
+      store.setMake(row("HONDA", "HOND"))
+    })
+    await waitFor(() => expect(valorixStore.model.value).toBe("ACCORD"))
+    await chooseMake("FORD")
+    await waitFor(() => expect(getRefDataRTSModels).toHaveBeenCalledTimes(2))
+    await waitFor(() => expect(screen.getByTestId("modelPicker")).toHaveTextContent("F150"))
+    expect(valorixStore.model.value).toBe("F150")
     expect(getRefDataRTSModels).toHaveBeenLastCalledWith("FORD")
-    expect(screen.getByTestId("modelPicker")).toHaveTextContent("F150")
+    await act(async () => void (await valorixStore.generateValorix()))
+    expect(generateValorix.mock.calls[0]![0]).toMatchObject({ make: "FORD", model: "F150" })
+  })
+
+  it("two make changes whose model lists answer in reverse order end with a model of the second make", async () => {
+    const answers = new Map<string, (rows: unknown) => void>()
+    const getRefDataRTSModels = jest.fn((make: string) =>
+      make === "HOND" ? Promise.resolve(MODELS.HOND) : new Promise((resolve) => answers.set(make, resolve)),
+    )
+    const { valorixStore } = await openManual(fakeApi({ getRefDataRTSModels }), (store) => {
+      store.setMakesList(makes)
+      store.setMake(row("HONDA", "HOND"))
+    })
+    await waitFor(() => expect(valorixStore.model.value).toBe("ACCORD"))
+    await chooseMake("FORD")
+    await chooseMake("TOYOTA")
+    await waitFor(() => expect(answers.size).toBe(2))
+    expect(valorixStore.model.value).toBe("")
+    await act(async () => answers.get("TOYT")!(MODELS.TOYT))
+    await waitFor(() => expect(valorixStore.model.value).toBe("CAMRY"))
+    await act(async () => answers.get("FORD")!(MODELS.FORD))
+    expect(valorixStore.model.value).toBe("CAMRY")
+    expect(valorixStore.modelsList.map((model) => model.value)).toEqual(["CAMRY", "RAV4"])
+    expect(screen.getByTestId("modelPicker")).toHaveTextContent("CAMRY")
   })
 
   it("without a make the model area asks for one and loads nothing", async () => {

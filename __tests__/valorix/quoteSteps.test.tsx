@@ -232,6 +232,26 @@ describe("the vehicle condition", () => {
     await press("nextButton")
     expect(navigation.getCurrentRoute()?.name).toBe("VXAdditionalFieldsQuestion")
   })
+
+  it.each([["-5000"], ["+5000"], ["1e5"], ["1E5"], ["$-5000"]])(
+    "an ACV or repair cost of %j, whose number has a sign or an exponent, is refused and Next stays",
+    async (amount) => {
+      const { navigation, valorixStore } = await open()
+      await type("locationTextInput", "75201")
+      await type("acvInput", amount)
+      await type("repairCostInput", amount)
+      expect(screen.getByText("Please enter a valid ACV")).toBeOnTheScreen()
+      expect(screen.getByText("Please enter a valid repair cost")).toBeOnTheScreen()
+      await press("nextButton")
+      expect(navigation.getCurrentRoute()?.name).toBe("VXVehicleCondition")
+      // grouping commas are read through, and what passes is what is sent
+      await type("acvInput", "$1,250,000")
+      await type("repairCostInput", "$9,999,999")
+      expect(screen.queryByTestId("acvError")).toBeNull()
+      expect(screen.queryByTestId("repairCostError")).toBeNull()
+      expect(valorixStore.numericAcv).toBe(1250000)
+    },
+  )
 })
 
 describe("the additional fields", () => {

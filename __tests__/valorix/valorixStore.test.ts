@@ -32,6 +32,10 @@ describe("ValorixStore views", () => {
     [" $ 99.4 ", 99],
     ["", 0],
     ["abc", 0],
+    // a sign or an exponent is no amount, as the ACV check says: never -5000, never 1 for 1e5
+    ["-5000", 0],
+    ["$-5000", 0],
+    ["1e5", 0],
   ])("numericAcv of %j is %p whole dollars", (acv, expected) => {
     expect(storeWith({}, { acv }).numericAcv).toBe(expected)
   })
@@ -268,6 +272,10 @@ describe("ValorixStore.generateValorix", () => {
 
   it.each([
     ["$1,000", "1000"],
+    ["$99,999,999", "99999999"],
+    ["1,234.50", "1235"],
+    ["1e5", ""],
+    ["-5000", ""],
     ["", ""],
   ])("a repair estimate of %j is sent as %j", async (repairEstimate, expected) => {
     const { request } = quote({ repairEstimateAvailable: true, repairEstimate })

@@ -33,7 +33,8 @@ export function InPageDialogBackdrop({
 }) {
   return (
     <View style={style}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessible={false} focusable={false} testID={testID} />
+      {/* a browser's pressable is a tab stop unless told otherwise; the dimmed screen is none */}
+      <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessible={false} focusable={false} tabIndex={-1} testID={testID} />
       {children}
     </View>
   )

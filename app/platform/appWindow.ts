@@ -1,4 +1,5 @@
-import { Dimensions, Platform } from "react-native"
+import { useMemo } from "react"
+import { Dimensions, Platform, useWindowDimensions } from "react-native"
 
 /**
  * The widest the app is drawn in a browser: it stands in a centred column of at most this width,
@@ -18,4 +19,13 @@ export function appWindowSize(window: WindowSize, os: string = Platform.OS): Win
 
 export function readAppWindow(): WindowSize {
   return appWindowSize(Dimensions.get("window"))
+}
+
+/**
+ * The window the layouts are drawn for, as it is now: a carousel pages by it and a picture fills
+ * it. In a browser that is the app's column, however wide the browser's window.
+ */
+export function useAppWindowSize(): WindowSize {
+  const { width, height } = useWindowDimensions()
+  return useMemo(() => appWindowSize({ width, height }), [width, height])
 }

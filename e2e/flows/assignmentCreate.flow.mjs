@@ -1,9 +1,26 @@
 import { poll, waitForHeaderTitle, waitForTestId, waitForText } from "../lib.mjs"
 import { USERS, openDashboard } from "./adjusterShared.mjs"
-import { acceptClaimMask, isoDaysBack, offsiteToSummary, onTab, openWizard, pick, save, selectedTabs, shot, throughSellerStep, throughVehicleStep, visibleTestId } from "./assignmentShared.mjs"
+import {
+  acceptClaimMask,
+  backToSellerStep,
+  decode,
+  isoDaysBack,
+  offsiteToSummary,
+  onTab,
+  openWizard,
+  pick,
+  save,
+  selectedTabs,
+  shot,
+  throughSellerStep,
+  throughVehicleStep,
+  typeButton,
+  visibleTestId,
+} from "./assignmentShared.mjs"
 
 const CREATE = /\/adjuster\/rts\/v1\/create-assignment$/
 const ADDRESS = /\/get-address-by-phone|address/i
+const YARDS = /\/adjuster\/yards\/?$/
 const usDay = (iso) => {
   const [year, month, day] = iso.split("-")
   return `${month}/${day}/${year}`
@@ -19,6 +36,25 @@ async function throughStandardLoss(page, lossDay) {
   await visibleTestId(page, "dateField-lossDateInput").fill(lossDay)
   await save(page, "lossInformation")
   await onTab(page, "Location Information")
+}
+
+/** Back on the first step another assignment type, then on over the kept vehicle step to the loss step. */
+async function otherTypeToLoss(page, type) {
+  await backToSellerStep(page)
+  await typeButton(page, type).click()
+  await save(page, "sellerInformation")
+  await onTab(page, "Vehicle Information")
+  await save(page, "vehicleInformation")
+  await onTab(page, "Loss Information")
+}
+
+/** Signed in, a Standard Harborview lot entered up to its location step. */
+async function standardToLocation(page, baseUrl, sim) {
+  await openDashboard(page, baseUrl, USERS.all)
+  await openWizard(page)
+  await throughSellerStep(page)
+  await throughVehicleStep(page, sim)
+  await throughStandardLoss(page, isoDaysBack(10))
 }
 
 /** A phone search for the Tacoma body shop, whose first result becomes the address. */
@@ -48,9 +84,19 @@ async function standardToSummary(page, sim, lossIso = isoDaysBack(10)) {
   await throughSellerStep(page)
   await throughVehicleStep(page, sim)
   await throughStandardLoss(page, lossIso)
+  await foundBusinessToSummary(page, sim)
+}
+
+/** From the location step: the Tacoma body shop found by phone, then on through the additional step. */
+async function foundBusinessToSummary(page, sim) {
   await phoneSearch(page, sim)
   await waitForText(page, "Puget Sound Collision Center")
   await shot(page, "location-found")
+  await locationToSummary(page)
+}
+
+/** The location step's Save, then the additional step's as it stands, up to the summary. */
+async function locationToSummary(page) {
   await save(page, "locationInformation")
   await onTab(page, "Additional Information")
   await shot(page, "additional-business")
@@ -104,11 +150,7 @@ export const flows = [
   {
     name: "assignment create: the phone and name searches send the typed text as one path segment",
     async run({ page, baseUrl, sim, expect }) {
-      await openDashboard(page, baseUrl, USERS.all)
-      await openWizard(page)
-      await throughSellerStep(page)
-      await throughVehicleStep(page, sim)
-      await throughStandardLoss(page, isoDaysBack(10))
+      await standardToLocation(page, baseUrl, sim)
       const byPhone = await phoneSearch(page, sim)
       expect(byPhone.path, "the phone as typed, encoded").toMatch(/\/true\/\(253\)%20555-0188$/)
       expect(await page.getByText("Business Name, Country and State Search").filter({ visible: true }).count(), "the name search is hidden").toBe(0)
@@ -127,11 +169,7 @@ export const flows = [
   {
     name: "assignment create: a new business location refused, then accepted",
     async run({ page, baseUrl, sim, expect }) {
-      await openDashboard(page, baseUrl, USERS.all)
-      await openWizard(page)
-      await throughSellerStep(page)
-      await throughVehicleStep(page, sim)
-      await throughStandardLoss(page, isoDaysBack(10))
+      await standardToLocation(page, baseUrl, sim)
       const addLink = () => page.getByRole("link", { name: "Add New Business Location" }).filter({ visible: true })
       await addLink().click()
       let modal = await waitForTestId(page, "businessLocationModal")
@@ -311,6 +349,148 @@ export const flows = [
       await reopened.getByTestId("reserveConfirmation-continue").click()
       await onTab(page, "Summary")
       expect(await visibleTestId(page, "assignmentSummary").innerText(), "the amount").toMatch(/Reserve Amount:\s*2500/)
+    },
+  },
+  {
+    name: "assignment create: a new business location typed over a found one is what the lot is created with",
+    async run({ page, baseUrl, sim, expect }) {
+      await standardToLocation(page, baseUrl, sim)
+      await phoneSearch(page, sim, "253-555-0121")
+      await poll(async () => /Lakewood Towing & Recovery/.test(await visibleTestId(page, "selectedAddressCard").innerText()), { message: "the found address is chosen" })
+      await page.getByRole("link", { name: "Add New Business Location" }).filter({ visible: true }).click()
+      const modal = await waitForTestId(page, "businessLocationModal")
+      expect(await modal.getByTestId("textField-address.locationName").inputValue(), "the found address to start from").toBe("Lakewood Towing & Recovery")
+      await modal.getByTestId("textField-address.locationName").fill("Harbor Tow")
+      await modal.getByTestId("textField-address.line1").fill("1 Dock St")
+      await modal.getByTestId("textField-address.city").fill("Tacoma")
+      await modal.getByTestId("textField-address.zip1").fill("98409")
+      await modal.getByTestId("textField-address.primaryPhone.number").fill("253-555-0101")
+      await modal.getByTestId("businessLocation-save").click()
+      await modal.waitFor({ state: "hidden" })
+      await waitForText(page, "New Pickup Location Search")
+      const card = await visibleTestId(page, "selectedAddressCard").innerText()
+      expect(card, "the typed location").toMatch(/Harbor Tow[\s\S]*1 Dock St[\s\S]*Tacoma WA 98409[\s\S]*253-555-0101/)
+      expect(card, "nothing of the found one").not.toMatch(/Lakewood|2312/)
+      await shot(page, "business-location-over-found")
+      await locationToSummary(page)
+      const post = await createAndOpenResult(page, sim)
+      expect(post.body.locationInfo, "the location sent").toMatchObject({
+        address: { locationName: "Harbor Tow", line1: "1 Dock St", city: "Tacoma", country: "USA", state: "WA", zip: { zip1: "98409", zip2: "" } },
+        primaryPhone: { number: "253-555-0101" },
+        pickupType: "B",
+        addUpdatePickupLocFlag: "A",
+      })
+    },
+  },
+  {
+    name: "assignment create: the location step kept across Title Only and back shows the pickup type that choice set",
+    async run({ page, baseUrl, sim, expect }) {
+      await standardToLocation(page, baseUrl, sim)
+      const pickup = (name) => visibleTestId(page, "buttonGroupField-pickupType").getByRole("radio", { name })
+      expect(await pickup("Business").getAttribute("aria-checked"), "a business to begin with").toBe("true")
+      await waitForTestId(page, "businessSearch")
+      const yardLoads = async () => (await sim.requests({ method: "GET", path: YARDS })).length
+      expect(await yardLoads(), "no yards asked yet").toBe(0)
+
+      // Title Only: the same location step, kept, under the fourth tab
+      await otherTypeToLoss(page, "Title Only")
+      // the Title Only loss form takes letters and digits only
+      await visibleTestId(page, "textField-insured").fill("PATLEE")
+      await visibleTestId(page, "textField-owner").fill("PATLEE")
+      await visibleTestId(page, "textField-claimNumber").fill("B73")
+      await save(page, "lossInformation")
+      await acceptClaimMask(page)
+      await onTab(page, "Location Information")
+      await poll(async () => (await yardLoads()) === 1, { message: "the yards are asked" })
+      expect(await page.getByTestId("businessSearch").filter({ visible: true }).count(), "no business search").toBe(0)
+      await pick(page, "yard.number", "DALLAS")
+      await shot(page, "location-kept-title-only")
+
+      // back to Standard: the pickup type Title Only set stays, and the step shows it
+      await otherTypeToLoss(page, "Standard")
+      await save(page, "lossInformation")
+      await acceptClaimMask(page)
+      await onTab(page, "Location Information")
+      expect(await pickup("Pickup Not Required").getAttribute("aria-checked"), "Pickup Not Required marked").toBe("true")
+      expect(await visibleTestId(page, "dropdownField-yard.number").innerText(), "the yard chosen").toMatch(/DALLAS/)
+      expect(await page.getByTestId("businessSearch").filter({ visible: true }).count(), "no business search").toBe(0)
+      await shot(page, "location-kept-standard-again")
+      await locationToSummary(page)
+      const post = await createAndOpenResult(page, sim)
+      expect(post.body.basicInfo, "a Standard body").toMatchObject({ assignmentType: "S" })
+      expect(post.body.locationInfo, "no pickup").toMatchObject({ pickupType: "N", addUpdatePickupLocFlag: "U" })
+      expect(Object.keys(post.body.locationInfo.address), "an empty address").toEqual([])
+      expect(await yardLoads(), "the yards asked once in all").toBe(1)
+    },
+  },
+  {
+    name: "assignment create: a VIN and a claim number typed in lower case go in capitals to the box and the create body",
+    async run({ page, baseUrl, sim, expect }) {
+      await openDashboard(page, baseUrl, USERS.all)
+      await openWizard(page)
+      await throughSellerStep(page)
+      await page.getByTestId("buttonGroupField-inspection").getByRole("radio", { name: "No" }).filter({ visible: true }).click()
+      const vin = visibleTestId(page, "textField-vin")
+      await vin.click()
+      await page.keyboard.type("1hgcm")
+      expect(await vin.inputValue(), "typed letters in capitals").toBe("1HGCM")
+      // a letter typed inside the text: the caret stays just after it
+      await page.keyboard.press("ArrowLeft")
+      await page.keyboard.press("ArrowLeft")
+      await page.keyboard.type("x")
+      expect(await vin.inputValue(), "the letter where it was typed").toBe("1HGXCM")
+      expect(await vin.evaluate((node) => [node.selectionStart, node.selectionEnd]), "the caret").toEqual([4, 4])
+      // a paste counts as typing
+      await vin.press("Control+A")
+      await page.keyboard.insertText("jtdkarfu8l3123456")
+      expect(await vin.inputValue(), "pasted letters in capitals").toBe("JTDKARFU8L3123456")
+      await shot(page, "vin-capitals")
+      await decode(page, sim)
+      expect((await sim.requests({ path: /check-and-decode-vin/ })).at(-1).path, "the decode asks the capitals").toMatch(/JTDKARFU8L3123456/)
+      await waitForText(page, "TOYT - TOYOTA")
+      await pick(page, "model", "PRIUS")
+      await pick(page, "color", "BLACK")
+      await save(page, "vehicleInformation")
+      await onTab(page, "Loss Information")
+
+      await pick(page, "lossType", "COLLISION")
+      await pick(page, "primaryDamage", "FRONT END")
+      await visibleTestId(page, "textField-insured").fill("PAT LEE")
+      await visibleTestId(page, "textField-claimNumber").click()
+      await page.keyboard.type("b7-3")
+      expect(await visibleTestId(page, "textField-claimNumber").inputValue(), "the claim number in capitals").toBe("B7-3")
+      await visibleTestId(page, "dateField-lossDateInput").fill(isoDaysBack(10))
+      await save(page, "lossInformation")
+      await onTab(page, "Location Information")
+      await foundBusinessToSummary(page, sim)
+      const summary = await visibleTestId(page, "assignmentSummary").innerText()
+      expect(summary, "the VIN held").toContain("JTDKARFU8L3123456")
+      const post = await createAndOpenResult(page, sim)
+      expect(post.body.vehicleInfo.vinNumber, "the VIN sent").toBe("JTDKARFU8L3123456")
+      expect(post.body.lossInfo.vehicleLossInfo.claimNum, "the claim number sent").toBe("B7-3")
+    },
+  },
+  {
+    name: "assignment create: an Offsite reserve amount and percent follow each other against the ACV, and the amount is sent",
+    async run({ page, baseUrl, sim, expect }) {
+      await openDashboard(page, baseUrl, USERS.all)
+      const amount = () => visibleTestId(page, "textField-minimumBid")
+      const percent = () => visibleTestId(page, "textField-reservePercent")
+      await offsiteToSummary(page, sim, async () => {
+        await visibleTestId(page, "textField-acv").fill("10000")
+        await pick(page, "reserve", "Yes")
+        expect(await percent().isEditable(), "no percent to change before an amount").toBe(false)
+        await amount().fill("500")
+        await poll(async () => (await percent().inputValue()) === "5.00", { message: "500 of 10000 is 5.00 %" })
+        await percent().fill("7.5")
+        await poll(async () => (await amount().inputValue()) === "750", { message: "7.5 % of 10000 is 750" })
+        await poll(async () => (await percent().inputValue()) === "7.50", { message: "the percent in two decimals" })
+        await shot(page, "offsite-reserve")
+      })
+      const post = await createAndOpenResult(page, sim)
+      const loss = post.body.lossInfo.vehicleLossInfo
+      expect(loss, "the reserve sent").toMatchObject({ reserve: "Y", bidApprovedFlag: "N", minimumBid: "750", acv: "10000" })
+      expect(Object.keys(loss), "no percent is sent").not.toContain("reservePercent")
     },
   },
 ]

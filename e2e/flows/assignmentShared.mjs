@@ -104,8 +104,8 @@ export async function throughPreviewStep(page) {
   await onTab(page, "Vehicle Information")
 }
 
-/** An Offsite Harborview lot entered from the dashboard up to its summary. */
-export async function offsiteToSummary(page, sim) {
+/** An Offsite Harborview lot entered from the dashboard up to its summary; `lossExtras` fills more of the loss step before its Save. */
+export async function offsiteToSummary(page, sim, lossExtras = async () => undefined) {
   await openWizard(page)
   await pick(page, "seller", "48213 - Harborview")
   await typeButton(page, "Offsite").click()
@@ -120,7 +120,20 @@ export async function offsiteToSummary(page, sim) {
   await visibleTestId(page, "textField-insured").fill("PATLEE")
   await visibleTestId(page, "textField-claimNumber").fill("B73")
   await visibleTestId(page, "dateField-lossDateInput").fill(isoDaysBack(5))
+  await lossExtras()
   await save(page, "lossInformation")
   await acceptClaimMask(page)
   await onTab(page, "Summary")
+}
+
+/** Back to the first step, answering Proceed when the changed seller form asks. */
+export async function backToSellerStep(page) {
+  await page.getByRole("tab", { name: "Seller Information" }).click()
+  const dialog = page.getByRole("alertdialog")
+  await poll(async () => (await dialog.isVisible()) || (await selectedTabs(page))[0] === "Seller Information", { message: "the first step or its question" })
+  if (await dialog.isVisible()) {
+    await dialog.getByRole("button", { name: "Proceed" }).click()
+    await dialog.waitFor({ state: "hidden" })
+  }
+  await onTab(page, "Seller Information")
 }

@@ -122,4 +122,22 @@ export const flows = [
       await poll(async () => (await selectedTabs(page))[0] === "Location Information", { message: "Update moves on" })
     },
   },
+  {
+    name: "assignment steps: reference lists refused together with a 200 say so in one toast and leave their pickers empty",
+    async run({ page, baseUrl, sim, expect }) {
+      await openDashboard(page, baseUrl, USERS.all)
+      await openWizard(page)
+      for (const path of ["/data/v2/years/", "/data/v2/makes/*", "/data/v2/colors", "/adjuster/data/v1/odometer-brand-types"]) {
+        await sim.fault({ method: "GET", path, unsuccessful: true })
+      }
+      await throughSellerStep(page)
+      await poll(async () => (await sim.requests({ method: "GET", path: /odometer-brand-types$/ })).length > 0, { message: "the vehicle step's lists were asked" })
+      const toasts = page.getByTestId("toast-error").filter({ hasText: "Error processing request" })
+      await poll(async () => (await toasts.count()) > 0, { message: "the toast" })
+      expect(await toasts.count(), "one toast for the lists together").toBe(1)
+      await shot(page, "vehicle-lists-refused")
+      expect(await visibleTestId(page, "dropdownField-year").innerText(), "no year to choose").toMatch(/Select Option/)
+      expect(await visibleTestId(page, "dropdownField-year").getAttribute("aria-disabled"), "an empty picker does not open").toBe("true")
+    },
+  },
 ]

@@ -37,6 +37,9 @@ const nextListRequest = (sim, path, count) =>
 
 const overlayShown = async (page) => (await page.getByTestId("loading-indicator").filter({ visible: true }).count()) > 0
 
+// the viewer may ask the next page of a ten-row first page on its own, its end being near
+const firstPage = (body) => body.page === 0
+
 export const flows = [
   {
     name: "bid approval: pages to the end without Brightlot lots; sort, filter, Reset Filters and the refresh control ask again",
@@ -63,7 +66,7 @@ export const flows = [
       let count = (await listRequests(sim, BID_APPROVAL_PATH)).length
       await footerButton(page, "Sort").click()
       await page.getByRole("button", { name: "Lot # - Low to High", exact: true }).click()
-      const sorted = await nextListRequest(sim, BID_APPROVAL_PATH, count)
+      const sorted = await nextListRequest(sim, BID_APPROVAL_PATH, count, firstPage)
       expect(sorted.body, "the sorted first page").toMatchObject({ page: 0, start: 0, sort: ["lot_number asc"], filter: DEFAULT_FILTER })
       await poll(async () => (await bidRows(page).first().innerText()).includes("#61185088"), { message: "the lowest lot first" })
 
@@ -72,13 +75,13 @@ export const flows = [
       await page.getByRole("tab", { name: "Location State" }).click()
       await page.getByTestId("filterOptionRow").filter({ visible: true }).first().click()
       await page.getByRole("button", { name: "Apply", exact: true }).click()
-      const filtered = await nextListRequest(sim, BID_APPROVAL_PATH, count)
+      const filtered = await nextListRequest(sim, BID_APPROVAL_PATH, count, firstPage)
       expect(Object.keys(filtered.body.filter).sort(), "the chosen filter beside the default").toEqual(["BRFG", "LCST"])
       expect(filtered.body.includeTagByField.LCST, "its tag").toBe("{!tag=LCST}")
 
       count = (await listRequests(sim, BID_APPROVAL_PATH)).length
       await footerButton(page, "Update").click()
-      const refreshed = await nextListRequest(sim, BID_APPROVAL_PATH, count)
+      const refreshed = await nextListRequest(sim, BID_APPROVAL_PATH, count, firstPage)
       expect(refreshed.body, "the refresh control's first page").toMatchObject({ page: 0, start: 0, sort: ["lot_number asc"] })
 
       count = (await listRequests(sim, BID_APPROVAL_PATH)).length
@@ -144,14 +147,7 @@ export const flows = [
       await poll(async () => (await sim.requests({ method: "GET", path: "/adjuster/bidapprovaldetails/excludeMinToBidBTBA" })).length === 1, {
         message: "the exclude list request",
       })
-      // the details route: its own screen, or its stand-in while that is not built
-      await poll(
-        async () =>
-          (await page.getByTestId("pending-BidApprovalModal").filter({ visible: true }).count()) +
-            (await page.getByTestId("bidApprovalStatusBar").filter({ visible: true }).count()) >
-          0,
-        { message: "the details route on top" },
-      )
+      await poll(async () => (await page.getByTestId("bidApprovalStatusBar").filter({ visible: true }).count()) > 0, { message: "the details route on top" })
       expect(await overlayShown(page), "no overlay over the details").toBe(false)
     },
   },

@@ -1,5 +1,5 @@
 // Bid decisions from the details screen: counter, approve, stay and rerun, each also refused.
-import { poll, waitForTestId } from "../lib.mjs"
+import { poll, toastsOnScreen, waitForTestId } from "../lib.mjs"
 import { USERS, openDashboard } from "./adjusterShared.mjs"
 import { addDecisionLots } from "./bidDecisionsShared.mjs"
 import { openTile, visibleRows } from "./lotListsShared.mjs"
@@ -19,13 +19,17 @@ const modal = (page, id) => page.getByTestId(id).filter({ visible: true })
 const dialog = (page) => page.getByRole("alertdialog")
 const errorToast = (page, text) => page.getByTestId("toast-error").filter({ hasText: text })
 
-async function openDecision(page, sim, baseUrl, lotNumber, action, modalId) {
+async function openDetails(page, sim, baseUrl, lotNumber) {
   await addDecisionLots(sim)
   await openDashboard(page, baseUrl, USERS.all)
   await openTile(page, "bidApproval", "Bid Approval")
   await poll(async () => (await rowOf(page, lotNumber).count()) === 1, { message: `the row of lot ${lotNumber}` })
   await rowOf(page, lotNumber).click()
   await waitForTestId(page, "bidApprovalDetails")
+}
+
+async function openDecision(page, sim, baseUrl, lotNumber, action, modalId) {
+  await openDetails(page, sim, baseUrl, lotNumber)
   const button = page.getByTestId(`bidApproval-large-${action}`).filter({ visible: true })
   await poll(async () => (await button.getAttribute("aria-disabled")) !== "true", { message: `${action} enabled` })
   await sim.clearRequests()
@@ -44,6 +48,21 @@ async function confirm(page, expectedMessage) {
   await dialog(page).getByRole("button", { name: "Confirm", exact: true }).click()
 }
 
+const busy = (page) => page.getByTestId("loading-indicator").filter({ visible: true })
+
+/** Sends the modal's decision once more with the service's answer replaced by the fault's. */
+async function sendAnswered(page, sim, path, fault, buttonId) {
+  await sim.fault({ path, times: 1, ...fault })
+  await page.getByTestId(buttonId).filter({ visible: true }).click()
+  await confirm(page)
+}
+
+/** The boxes of an element's lines (a text that wraps has one per line). */
+const lineBoxes = (locator) => locator.evaluate((node) => [...node.getClientRects()].map(({ left, top, right, bottom }) => ({ left, top, right, bottom })))
+// on one line, two texts need some room between them to be read as two
+const GAP = 4
+const crowds = (a, b) => a.left < b.right + GAP && b.left < a.right + GAP && a.top < b.bottom && b.top < a.bottom
+
 const posted = async (sim, path) => (await sim.requests({ method: "POST", path })).map((entry) => entry.body)
 
 async function refusedKeepsModal(page, sim, path, modalId, buttonId, toast) {
@@ -54,7 +73,86 @@ async function refusedKeepsModal(page, sim, path, modalId, buttonId, toast) {
   await poll(async () => (await modal(page, modalId).count()) === 1, { message: "the modal still open" })
 }
 
+/** The status and "Runs" of the history's heading do not run into each other, and the status shows whole. */
+async function headingFits(page, expect, where) {
+  const sheet = page.getByTestId("bidHistoryModal")
+  const status = sheet.getByTestId("bidHistoryStatusValue")
+  const runsLabel = sheet.getByTestId("bidHistoryRunsLabel")
+  expect(await status.innerText(), `the whole status ${where}`).toBe("On Approval-Reserve")
+  expect(await sheet.getByTestId("bidHistoryRuns").innerText(), `the runs ${where}`).toMatch(/^Runs\s+1$/)
+  const [statusLines, [label]] = [await lineBoxes(status), await lineBoxes(runsLabel)]
+  for (const line of statusLines) expect(crowds(line, label), `the status line ${JSON.stringify(line)} clear of "Runs" ${JSON.stringify(label)} ${where}`).toBe(false)
+  const cell = await sheet.getByTestId("bidHistoryStatus").boundingBox()
+  for (const line of statusLines) {
+    expect(line.right <= cell.x + cell.width + 0.5, `the status inside its cell ${where}`).toBe(true)
+  }
+  // nothing cut: the cell is as wide as its text needs
+  expect(await sheet.getByTestId("bidHistoryStatus").evaluate((node) => node.scrollWidth <= node.clientWidth + 1), `no text cut ${where}`).toBe(true)
+}
+
 export const flows = [
+  {
+    name: "bid decisions: an approve answered with an empty 200 or broken JSON says so, drops the overlay and the modal still closes",
+    async run({ page, sim, baseUrl, expect }) {
+      await openDecision(page, sim, baseUrl, COUNTER_LOT, "approve", "approveModal")
+      for (const [what, fault] of [["an empty 200", { body: null }], ["broken JSON", { malformed: true }]]) {
+        await poll(async () => (await toastsOnScreen(page)).length === 0, { message: `no toast before ${what}` })
+        await sendAnswered(page, sim, "/adjuster/bidapproval/approve", fault, "approveButton")
+        await poll(async () => (await toastsOnScreen(page)).includes("Error processing request"), { message: `the toast after ${what}` })
+        await poll(async () => (await busy(page).count()) === 0, { message: `the overlay gone after ${what}` })
+        expect(await modal(page, "approveModal").count(), `the modal open after ${what}`).toBe(1)
+        await shot(page, `approve-unusable-${fault.malformed ? "json" : "empty"}`)
+      }
+      expect(await posted(sim, "/adjuster/bidapproval/approve"), "both approvals sent").toHaveLength(2)
+      await modal(page, "approveModal").getByRole("button", { name: "Cancel", exact: true }).click()
+      await poll(async () => (await modal(page, "approveModal").count()) === 0, { message: "the modal closed" })
+      await page.keyboard.press("Escape")
+      await poll(async () => (await page.getByTestId("bidApprovalDetails").filter({ visible: true }).count()) === 0, { message: "back on the list" })
+      expect(await rowOf(page, COUNTER_LOT).count(), "the row kept").toBe(1)
+    },
+  },
+  {
+    name: "bid decisions: a counter refused in a successful envelope is not placed; the amount and the status stay",
+    async run({ page, sim, baseUrl, expect }) {
+      await openDecision(page, sim, baseUrl, COUNTER_LOT, "counter", "counterBidModal")
+      await page.getByTestId("counterPlus").filter({ visible: true }).click()
+      const refusal = { header: { successfull: true }, body: { success: false, message: "Counter offers are closed for this lot." } }
+      await sendAnswered(page, sim, "/adjuster/bidapproval/counterbid", { body: refusal }, "counterButton")
+      await poll(async () => (await errorToast(page, "Error processing counter bid request").count()) > 0, { message: "the counter error" })
+      expect(await page.getByText("Counter offers are closed for this lot.").count(), "not the service's words").toBe(0)
+      expect(await page.getByText("counter bid has been placed!", { exact: false }).count(), "no success toast").toBe(0)
+      await poll(async () => (await busy(page).count()) === 0, { message: "the overlay gone" })
+      await shot(page, "counter-refused-in-envelope")
+      expect(await modal(page, "counterBidModal").getByTestId("counterAmount").innerText(), "the offer kept").toBe("$ 1,000")
+      await modal(page, "counterBidModal").getByRole("button", { name: "Cancel", exact: true }).click()
+      await poll(async () => (await modal(page, "counterBidModal").count()) === 0, { message: "the modal closed" })
+      expect(await page.getByTestId("bidApprovalDetails").filter({ visible: true }).getByText("Awaiting Buyer Response").count(), "the status kept").toBe(0)
+      expect(await page.getByTestId("bidApprovalDetails").filter({ visible: true }).getByText("On Approval-Reserve").count(), "the status kept").toBeGreaterThan(0)
+    },
+  },
+  {
+    name: "bid decisions: a refused bid history says Error. Try again, a second press asks again; its heading fits at 412 and in the desktop column",
+    async run({ page, sim, baseUrl, expect }) {
+      await openDetails(page, sim, baseUrl, COUNTER_LOT)
+      await sim.clearRequests()
+      await sim.fault({ path: "/adjuster/bidapprovaldetails/history", unsuccessful: true, message: "History is not available.", times: 1 })
+      const details = page.getByTestId("bidApprovalDetails").filter({ visible: true })
+      await details.getByRole("button", { name: "View Bid History" }).click()
+      await poll(async () => (await details.getByText("Error. Try again", { exact: true }).count()) === 1, { message: "the failure label" })
+      await shot(page, "history-refused")
+      await poll(async () => (await details.getByRole("button", { name: "View Bid History" }).count()) === 1, { message: "ready again" })
+      expect(await page.getByTestId("bidHistoryModal").count(), "no history opened").toBe(0)
+      await details.getByRole("button", { name: "View Bid History" }).click()
+      await waitForTestId(page, "bidHistoryModal")
+      expect(await sim.requests({ method: "POST", path: "/adjuster/bidapprovaldetails/history" }), "asked twice").toHaveLength(2)
+      await shot(page, "history-heading-412")
+      await headingFits(page, expect, "at 412")
+      await page.setViewportSize({ width: 1280, height: 800 })
+      await poll(async () => (await page.getByTestId("bidHistoryModal").boundingBox())?.width <= 481, { message: "the sheet in the column" })
+      await shot(page, "history-heading-1280")
+      await headingFits(page, expect, "in the 480 column")
+    },
+  },
   {
     name: "bid decisions: a counter offer steps across a band edge and reaches the service; the lot awaits the buyer",
     async run({ page, sim, baseUrl, expect }) {

@@ -1,10 +1,11 @@
 // The app as a browser shows it: the browser's Back, links the browser hands to other programs,
 // long header titles, and a desktop-sized window.
-import { mkdir } from "node:fs/promises"
+import { mkdir, readFile, readdir } from "node:fs/promises"
 import { join } from "node:path"
 import { poll, waitForHeaderTitle, waitForTestId } from "../lib.mjs"
-import { USERS, headerLeftButton, openDashboard, search } from "./adjusterShared.mjs"
+import { USERS, headerLeftButton, headerTitleState, headerTitleRoom, openDashboard, search } from "./adjusterShared.mjs"
 import { COMPANY_ROWS, openExecutiveDashboard, waitIdle } from "./dashboardShared.mjs"
+import { openTile } from "./lotListsShared.mjs"
 
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true })
 const SHOTS = process.env.E2E_SHOTS_DIR ?? join("e2e", "artifacts")
@@ -22,12 +23,92 @@ async function markPage(page) {
 }
 const pageMark = (page) => page.evaluate(() => window.__flowMark)
 
+/** The path under `dir` of the first file whose name matches. */
+async function findFile(dir, name) {
+  const found = (await readdir(dir, { recursive: true })).find((path) => name.test(path.split("/").pop()))
+  return found
+}
+
 function box(locator) {
   return locator.boundingBox()
 }
 
 function inside(inner, outer) {
   return inner && outer && inner.x >= outer.x - 0.5 && inner.x + inner.width <= outer.x + outer.width + 0.5
+}
+
+/** A lot with six pictures, and a bid approval lot with four. */
+const PICTURED_LOT = "61185532"
+const PICTURED_BID = { lotNumber: "71234567", desc: "2018 HONDA ACCORD EX" }
+
+const rounded = (found) => found && { x: Math.round(found.x), y: Math.round(found.y), width: Math.round(found.width), height: Math.round(found.height) }
+
+/** The page's column (the whole window on a phone-sized one) and the drawn box of every carousel item. */
+async function carouselItems(page, scope = page) {
+  return (await scope.getByTestId("carouselItem").evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().toJSON()))).map(rounded)
+}
+
+/**
+ * In a window of this size the carousels page by the app's column: the lot display's pictures
+ * centred in it, the bid details' as wide as it with the status and the answers in view.
+ */
+async function picturesInColumn({ page, baseUrl, expect }, size) {
+  await mkdir(SHOTS, { recursive: true })
+  await page.setViewportSize(size)
+  await openDashboard(page, baseUrl, USERS.all)
+  const column = rounded(await box(page.getByTestId("appColumn")))
+  expect(column, "the column").toMatchObject({ x: Math.max(0, (size.width - 480) / 2), width: Math.min(480, size.width) })
+
+  await search(page, PICTURED_LOT)
+  await waitForHeaderTitle(page, `Lot #:  ${PICTURED_LOT}`)
+  await page.getByTestId("carouselItem").first().waitFor()
+  // half the window's height less 35, never wider than the column
+  const itemWidth = Math.min(size.height / 2 - 35, column.width)
+  const first = (await carouselItems(page))[0]
+  expect(first.width, "the first picture's width").toBe(itemWidth)
+  expect(Math.abs(first.x + first.width / 2 - (column.x + column.width / 2)) <= 1, `the first picture (${first.x}, ${first.width} wide) centred in the column`).toBe(true)
+  await page.screenshot({ path: join(SHOTS, `carousel-${size.width}.png`) })
+  await page.getByRole("button", { name: "Next picture" }).click()
+  await poll(async () => (await carouselItems(page))[1]?.x === first.x, { message: "the second picture where the first stood" })
+  expect((await carouselItems(page))[0].x + first.width <= column.x, "the first picture now left of the column").toBe(true)
+  await headerLeftButton(page, "Back").click()
+
+  await openTile(page, "bidApproval", "Bid Approval")
+  await search(page, PICTURED_BID.lotNumber)
+  await page.getByRole("button", { name: `${PICTURED_BID.lotNumber} ${PICTURED_BID.desc}`, exact: true }).filter({ visible: true }).first().click()
+  const details = page.getByTestId("bidApprovalDetails").filter({ visible: true })
+  await details.waitFor()
+  await poll(async () => (await details.getByTestId("bidApprovalPicture").count()) === 4, { message: "the lot's four pictures" })
+  const picture = rounded(await box(details.getByTestId("bidApprovalPicture").first()))
+  expect(picture, "the first picture").toMatchObject({ x: column.x, width: column.width, height: Math.round((column.width * 3) / 4) })
+  for (const testId of ["bidApprovalStatusBar", "bidApprovalLargeButtons"]) {
+    const drawn = await box(details.getByTestId(testId).first())
+    expect(drawn.y + drawn.height <= size.height, `${testId} ends (at ${drawn.y + drawn.height}) inside the window`).toBe(true)
+  }
+  expect(await details.getByTestId("bidApprovalDetailsScroll").evaluate((node) => node.scrollTop), "the details unscrolled").toBe(0)
+  await page.screenshot({ path: join(SHOTS, `bid-details-${size.width}.png`) })
+}
+
+/** A search text whose results title is drawn, in the title's font, a little under `room` or a little over it. */
+async function searchTextDrawn(page, room, over) {
+  const font = await page
+    .getByRole("heading")
+    .filter({ visible: true })
+    .first()
+    .evaluate((node) => getComputedStyle(node).font)
+  return page.evaluate(
+    ({ font, room, over }) => {
+      const canvas = document.createElement("canvas").getContext("2d")
+      canvas.font = font
+      const width = (text) => canvas.measureText(`Results for ' ${text} '`).width
+      let text = ""
+      while (width(`${text}m`) <= room - 2) text += "m"
+      while (width(`${text}i`) <= room - 2) text += "i"
+      if (over) while (width(text) <= room + 1) text += "i"
+      return text
+    },
+    { font, room, over },
+  )
 }
 
 export const flows = [
@@ -168,6 +249,77 @@ export const flows = [
       expect(inside(drawerBox, column), "the drawer inside the column").toBe(true)
       expect(Math.round(drawerBox.width), "the drawer's width, 0.7 of the column").toBe(336)
       await page.screenshot({ path: join(SHOTS, "desktop-drawer.png") })
+    },
+  },
+  {
+    name: "browser: in a 1280x800 window the carousels page by the column",
+    run: (tools) => picturesInColumn(tools, { width: 1280, height: 800 }),
+  },
+  {
+    name: "browser: in a 412x900 window the carousels fill the window",
+    run: (tools) => picturesInColumn(tools, { width: 412, height: 900 }),
+  },
+  {
+    name: "browser: a header title is whole when it fits the room its drawn buttons leave, and cut before them when not",
+    async run({ page, baseUrl, expect }) {
+      await mkdir(SHOTS, { recursive: true })
+      const windowWidth = page.viewportSize().width
+      await openDashboard(page, baseUrl, USERS.all)
+      await page.evaluate(() => document.fonts.ready)
+      await search(page, "zz")
+      await waitForHeaderTitle(page, "Results for ' zz '")
+      const room = await headerTitleRoom(page, windowWidth)
+      expect((await headerTitleState(page, "Results for ' zz '")).maxWidth, "the title's bound").toBe(room)
+      await headerLeftButton(page, "Back").click()
+
+      for (const [label, whole] of [
+        ["just under the room", true],
+        ["just over the room", false],
+      ]) {
+        const text = await searchTextDrawn(page, room, !whole)
+        await search(page, text)
+        const title = await headerTitleState(page, `Results for ' ${text} '`)
+        await page.screenshot({ path: join(SHOTS, `header-title-${whole ? "under" : "over"}.png`) })
+        expect(title.whole, `a title ${label} (${Math.round(title.natural)} in ${room}) shown whole`).toBe(whole)
+        const button = await box(page.getByTestId("navigateToDashboardButton").filter({ visible: true }))
+        expect(title.left >= button.x + button.width, `a title ${label} starts (at ${title.left}) after the button`).toBe(true)
+        expect(Math.abs((title.left + title.right) / 2 - windowWidth / 2) <= 1, `a title ${label} centred`).toBe(true)
+        await headerLeftButton(page, "Back").click()
+        await waitForHeaderTitle(page, "Adjuster Dashboard")
+      }
+
+      // the stack's own back arrow is measured as drawn too
+      await openTile(page, "bidApproval", "Bid Approval")
+      const arrow = await box(page.getByRole("link", { name: /, back$|^Go back$/ }).filter({ visible: true }).first())
+      const arrowRoom = Math.floor(windowWidth - 2 * (Math.ceil(arrow.x + arrow.width) + 16))
+      expect((await headerTitleState(page, "Bid Approval")).maxWidth, "the bound beside the back arrow").toBe(arrowRoom)
+    },
+  },
+  {
+    name: "browser: a header title's room is measured again when its button's font has loaded",
+    async run({ page, baseUrl, expect }) {
+      // the button's label is given a face that arrives late, as a web font does on a slow line
+      const face = await readFile(join("dist", (await findFile("dist", /^Lato_900Black.*\.ttf$/)) ?? ""))
+      const held = []
+      await page.route("**/late-face.ttf", (route) => held.push(route))
+      const windowWidth = page.viewportSize().width
+      await openDashboard(page, baseUrl, USERS.all)
+      await search(page, "zz")
+      await waitForHeaderTitle(page, "Results for ' zz '")
+      const back = page.getByTestId("navigateToDashboardButton").filter({ visible: true })
+      const bound = async () => (await headerTitleState(page, "Results for ' zz '")).maxWidth
+      const plain = (await box(back)).width
+      await page.addStyleTag({
+        content: `@font-face { font-family: "LateFace"; src: url("${baseUrl}/late-face.ttf"); }
+          [data-testid="navigateToDashboardButton"] div[dir] { font-family: "LateFace", serif !important; font-size: 20px !important; }`,
+      })
+      await poll(async () => held.length > 0, { message: "the late face asked for" })
+      await poll(async () => (await bound()) === (await headerTitleRoom(page, windowWidth)), { message: "the room of the button in its stand-in face" })
+      const standIn = (await box(back)).width
+      await Promise.all(held.map((route) => route.fulfill({ status: 200, contentType: "font/ttf", body: face })))
+      await poll(async () => (await box(back)).width !== standIn, { message: "the button drawn in its late face" })
+      await poll(async () => (await bound()) === (await headerTitleRoom(page, windowWidth)), { message: "the room of the button in its late face" })
+      expect(new Set([plain, standIn, (await box(back)).width]).size, "three widths of the button").toBe(3)
     },
   },
 ]

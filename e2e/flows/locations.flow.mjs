@@ -10,11 +10,7 @@ async function openLocations(page, baseUrl) {
   await openDashboard(page, baseUrl, USERS.all)
   await (await waitForTestId(page, "locations")).filter({ visible: true }).click()
   await waitForHeaderTitle(page, "Locations")
-  const screen = page.locator("[data-testid='locationsList'], [data-testid='pending-Locations']").filter({ visible: true })
-  await screen.first().waitFor({ state: "visible" })
-  if ((await screen.first().getAttribute("data-testid")) === "pending-Locations") {
-    throw new Error("the Locations route still shows the pending screen: LocationsScreen and LocationDetailsScreen are not registered")
-  }
+  await page.getByTestId("locationsList").filter({ visible: true }).first().waitFor({ state: "visible" })
   await section(page, "Texas").waitFor({ state: "visible" })
 }
 
@@ -46,18 +42,26 @@ async function pictureState(page) {
   return loaded ? "picture" : undefined
 }
 
-/** The simulator's tiles on screen: their grid place and box, those drawn only. */
+/**
+ * The simulator's tiles on screen: their grid place and box, those drawn only. The map library
+ * parks a tile it drops on a blank `data:` picture, which is no tile and is left out.
+ */
 function tilesDrawn(page) {
   return page.locator("img.leaflet-tile").evaluateAll((images) =>
-    images
-      .filter((image) => image.complete && image.naturalWidth > 0 && getComputedStyle(image).opacity !== "0")
-      .map((image) => {
-        const [z, x, y] = new URL(image.src).pathname.match(/\/tiles\/(\d+)\/(\d+)\/(\d+)\.png$/).slice(1).map(Number)
-        const box = image.getBoundingClientRect()
-        return { z, x, y, left: box.left, top: box.top, width: box.width, height: box.height }
-      }),
+    images.flatMap((image) => {
+      const place = new URL(image.src).pathname.match(/\/tiles\/(\d+)\/(\d+)\/(\d+)\.png$/)
+      if (!place || !image.complete || image.naturalWidth === 0 || getComputedStyle(image).opacity === "0") return []
+      const [z, x, y] = place.slice(1).map(Number)
+      const box = image.getBoundingClientRect()
+      return [{ z, x, y, left: box.left, top: box.top, width: box.width, height: box.height }]
+    }),
   )
 }
+
+// the map library's blank picture, which it gives a tile it takes off the map
+const BLANK_TILE = "data:image/gif;base64,R0lGODlhAQABAAD/ACwAAAAAAQABAAACADs="
+// a 1 by 1 PNG, served as every tile of the page below
+const PNG_PIXEL = Buffer.from("iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==", "base64")
 
 /** Neighbouring tiles of one zoom that do not meet edge to edge. */
 function tileSeams(tiles) {
@@ -316,13 +320,34 @@ export const flows = [
       expect(await page.getByTestId("locationDetailsCard").filter({ visible: true }).getByRole("button").count(), "the card's buttons").toBe(2)
       await headerLeftButton(page, "Back").click()
 
-      // the service no longer knows the yard: the card shows its headers over empty bodies
+      // the service no longer knows the yard: the card shows its headers over empty bodies, and says so once
+      expect(await page.getByTestId("toast-error").count(), "no error toast before").toBe(0)
       await sim.fault({ method: "GET", path: "/adjuster/rts/v1/yard-detail/info/515", unsuccessful: true })
       await page.getByTestId("yardRow-515").click()
       await waitForTestId(page, "locationDetailsCard")
       await poll(async () => (await pictureState(page)) === "fallback", { message: "the fallback picture of the empty card" })
       const rows = await cardRows(page)
       expect(Object.values(rows), "the empty card's rows").toEqual(["", "", "", "", "", "", ""])
+      await poll(async () => (await page.getByTestId("toast-error").filter({ hasText: "Error processing request" }).count()) > 0, {
+        message: "the unusable answer said",
+      })
+      expect(await page.getByTestId("toast-error").count(), "one error toast").toBe(1)
+    },
+  },
+  {
+    name: "locations: the tiles read off a map that holds a blank tile are the tiles alone",
+    async run({ page, expect }) {
+      await page.route("https://tiles.example/**", (route) => route.fulfill({ status: 200, contentType: "image/png", body: PNG_PIXEL }))
+      const tile = (src, left) => `<img class="leaflet-tile" src="${src}" style="position:absolute;left:${left}px;top:0;width:256px;height:256px">`
+      await page.setContent(
+        `<div>${tile("https://tiles.example/tiles/3/1/2.png", 0)}${tile(BLANK_TILE, 256)}${tile("https://tiles.example/tiles/3/2/2.png", 512)}</div>`,
+        { waitUntil: "load" },
+      )
+      const tiles = await tilesDrawn(page)
+      expect(tiles.map(({ z, x, y, left }) => [z, x, y, left]), "the tiles").toEqual([
+        [3, 1, 2, 0],
+        [3, 2, 2, 512],
+      ])
     },
   },
 ]

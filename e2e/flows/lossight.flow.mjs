@@ -3,6 +3,11 @@
 import { poll, waitForHeaderTitle, waitForRequest, waitForTestId, waitForText } from "../lib.mjs"
 import { USERS, openDashboard, stackBack } from "./adjusterShared.mjs"
 
+const shots = process.env.SHOTS_DIR
+const shot = async (page, name) => {
+  if (shots) await page.screenshot({ path: `${shots}/lossight-${name}.png` })
+}
+
 async function openTriage(page, baseUrl) {
   await openDashboard(page, baseUrl, USERS.all)
   await page.getByTestId("lossight").filter({ visible: true }).click()
@@ -52,6 +57,12 @@ async function vehicleAndPurpose(page, year) {
   await type(page, "odometer", "45000")
   await choose(page, "purposeOfInquiry", "Total loss evaluation")
   await choose(page, "requesterPosition", "Field Adjuster")
+}
+
+/** No additional damage and "No" to every question always asked. */
+async function noneAndNo(page) {
+  await choose(page, "addlDamageCode", "None")
+  for (const field of ["isDrivingCode", "airBagsCode", "fluidLeakCode", "doorsOpenCode", "missingPartsCode"]) await answer(page, field, "No")
 }
 
 async function calculate(page) {
@@ -143,6 +154,67 @@ export const flows = [
       await calculate(page)
       // 93 without the hidden hood answer; counting it would give 103, a loss
       expect(await verdict(page), "verdict without the hidden answer").toBe("Probable Repair")
+    },
+  },
+  {
+    name: "lossight: water, then theft recovery, then the flood location reaches a verdict with no hidden question asked for",
+    async run({ page, baseUrl, expect }) {
+      await openTriage(page, baseUrl)
+      await vehicleAndPurpose(page, "2024")
+      await choose(page, "damageTypeCode", "Water/Flood")
+      await choose(page, "primaryDamageCode", "Water/Flood")
+      await waitForText(page, "What was the type of water?")
+      await choose(page, "damageTypeCode", "Theft Recovery")
+      // a type outside the location table offers every location, the flood location among them
+      await choose(page, "primaryDamageCode", "Water/Flood")
+      for (const hidden of ["What was the type of water?", "What was the water level?", "Any warning lights due to water?"]) {
+        expect(await page.getByText(hidden).filter({ visible: true }).count(), hidden).toBe(0)
+      }
+      await noneAndNo(page)
+      await calculate(page)
+      expect(["Probable Loss", "Probable Repair"], "a verdict").toContain(await verdict(page))
+    },
+  },
+  {
+    name: "lossight: theft recovery chosen first offers every location and reaches a verdict",
+    async run({ page, baseUrl, expect }) {
+      await openTriage(page, baseUrl)
+      await vehicleAndPurpose(page, "2024")
+      await choose(page, "damageTypeCode", "Theft Recovery")
+      const picker = page.getByTestId("primaryDamageCode-picker").filter({ visible: true })
+      await picker.click()
+      for (const location of ["Front End", "Rear End", "Side", "Rollover", "Undercarriage", "Burn - Interior", "Burn - Engine", "Burn - Total", "Water/Flood", "Hail"]) {
+        await page.getByRole("button", { name: location, exact: true }).filter({ visible: true }).last().waitFor()
+      }
+      await shot(page, "theft-locations")
+      await page.getByRole("button", { name: "Undercarriage", exact: true }).filter({ visible: true }).last().click()
+      await poll(async () => (await picker.innerText()).includes("Undercarriage"), { message: "the location shows" })
+      await poll(async () => (await page.getByRole("button", { name: "DISMISS" }).filter({ visible: true }).count()) === 0, { message: "the list closed" })
+      await noneAndNo(page)
+      await calculate(page)
+      expect(["Probable Loss", "Probable Repair"], "a verdict").toContain(await verdict(page))
+    },
+  },
+  {
+    name: "lossight: an odometer typed while a slow VIN decode is out is kept, and Calculate does not ask for it",
+    async run({ page, sim, baseUrl, expect }) {
+      await openTriage(page, baseUrl)
+      await sim.fault({ method: "GET", path: "/adjuster/data/v1/vin-decode/:vin", delayMs: 1500, times: 1 })
+      const vin = page.getByTestId("vin-input").filter({ visible: true })
+      await vin.fill("3N1AB8CV6MY234567")
+      // leaving the VIN for the odometer starts the decode
+      const odometer = page.getByTestId("odometer-input").filter({ visible: true })
+      await odometer.click()
+      await waitForTestId(page, "vinDecoding")
+      await page.keyboard.type("61000")
+      await shot(page, "odometer-during-decode")
+      await poll(async () => (await page.getByTestId("acv-input").filter({ visible: true }).inputValue()) === "$14,320", { message: "the decoded ACV" })
+      await poll(async () => (await page.getByTestId("vinDecoding").filter({ visible: true }).count()) === 0, { message: "the decode ended" })
+      expect(await odometer.inputValue(), "the odometer typed meanwhile").toBe("61000")
+      expect(await page.getByTestId("make-picker").filter({ visible: true }).innerText(), "make").toMatch(/NISSAN/)
+      await page.getByTestId("lossight-calculate").filter({ visible: true }).click()
+      await waitForText(page, "Please select Seller Code")
+      expect(await page.getByText("Please enter a valid Odometer").filter({ visible: true }).count(), "no odometer line").toBe(0)
     },
   },
   {

@@ -1,31 +1,27 @@
-// The lot picture upload of a new offsite lot, opened from its assignment result: three pictures
+// The lot picture upload of a new offsite lot, opened from its assignment result: its summary, three pictures
 // through the browser's file input, one refused by a fault, the counts in the progress dialog, and a
 // second Submit that sends only that one.
 import { readFile } from "node:fs/promises"
 import { dirname, join } from "node:path"
 import { fileURLToPath } from "node:url"
 import { poll, waitForHeaderTitle, waitForTestId, waitForText } from "../lib.mjs"
-import { openDashboard } from "./adjusterShared.mjs"
+import { headerTitleRoom, headerTitleState, openDashboard } from "./adjusterShared.mjs"
 import { offsiteToSummary, visibleTestId } from "./assignmentShared.mjs"
 
-const OFFSITE_LOT = 61184237
 const UPLOAD = "/adjuster/mvs/v1/upload-document"
 const PICTURES = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "app", "assets", "images", "adjusterIcons", "lotImages")
 
 const visible = (page, id) => page.getByTestId(id).filter({ visible: true })
 
-/**
- * Enters an Offsite lot and opens its pictures through the result's "Upload Photos". The simulator
- * numbers created lots from a setting but keeps no lot record for them, so the numbering starts at
- * an Offsite lot it knows: the pictures then go to a lot it can file them under.
- */
+/** Enters an Offsite lot and opens its pictures through the result's "Upload Photos"; resolves the new lot's number. */
 async function openFromResult(page, sim, baseUrl) {
-  await sim.setFixture("assignments", { ...(await sim.fixture("assignments")), firstLotNumber: OFFSITE_LOT })
+  const lotNumber = Number((await sim.fixture("assignments")).firstLotNumber)
   await openDashboard(page, baseUrl)
   await offsiteToSummary(page, sim)
   await visibleTestId(page, "createAssignment").click()
   await waitForText(page, "Assignment Created: Offsite")
   await page.getByRole("button", { name: "Upload Photos" }).filter({ visible: true }).click()
+  return lotNumber
 }
 
 async function choosePicture(page, position, file) {
@@ -46,10 +42,23 @@ export const flows = [
     async run({ page, sim, baseUrl, expect }) {
       const bytes = await readFile(join(PICTURES, "placeholder_01.png"))
       const files = ["front.png", "side.png", "rear.png"].map((name) => ({ name, mimeType: "image/png", buffer: bytes }))
-      await openFromResult(page, sim, baseUrl)
+      const lotNumber = await openFromResult(page, sim, baseUrl)
       await waitForHeaderTitle(page, "Upload Images")
       await waitForTestId(page, "uploadLotImagesScreen")
-      await waitForText(page, "1C4K004X2KL017302", { exact: false })
+      // the title is whole exactly when it fits the room the drawn "Dashboard" button leaves
+      await page.evaluate(() => document.fonts.ready)
+      const room = await headerTitleRoom(page, page.viewportSize().width)
+      const title = await headerTitleState(page, "Upload Images")
+      expect(title.maxWidth, "the title's bound").toBe(room)
+      expect(title.whole, `"Upload Images" (${Math.round(title.natural)} in ${room}) whole`).toBe(title.natural <= room)
+      // the new lot as the service now knows it: its number, VIN and vehicle
+      await poll(async () => (await visible(page, "lotImagesSummary").innerText()).includes("JTDKARFU8L3123456"), { message: "the new lot's details" })
+      const summary = await visible(page, "lotImagesSummary").innerText()
+      expect(summary, "the lot number").toMatch(new RegExp(`Lot Number:\\s*${lotNumber}`))
+      expect(summary, "the VIN").toMatch(/VIN:\s*JTDKARFU8L3123456/)
+      expect(summary, "the vehicle type").toMatch(/Vehicle Types:\s*\S+/)
+      expect(summary, "the year, make and model").toMatch(/Year:\s*2020[\s\S]*Make:\s*TOYOTA[\s\S]*Model:\s*PRIUS/)
+      if (process.env.SHOTS_DIR) await page.screenshot({ path: `${process.env.SHOTS_DIR}/lot-images-new-lot.png` })
       expect(await visible(page, "lotImagesSubmit").getAttribute("aria-disabled"), "Submit before a pick").toBe("true")
 
       for (const [index, file] of files.entries()) await choosePicture(page, index + 1, file)
@@ -66,7 +75,7 @@ export const flows = [
       expect(first.length, "pictures sent").toBe(3)
       expect(first.map((request) => request.body.parts.map((part) => part.name).join(",")), "parts").toEqual(Array(3).fill("file,objectId,sequence"))
       expect(first.map(sequenceOf).sort(), "sequences").toEqual(["1", "2", "3"])
-      expect(first.map((request) => request.body.parts.find((part) => part.name === "objectId")?.text), "the new lot").toEqual(Array(3).fill(String(OFFSITE_LOT)))
+      expect(first.map((request) => request.body.parts.find((part) => part.name === "objectId")?.text), "the new lot").toEqual(Array(3).fill(String(lotNumber)))
       const refused = first.find((request) => request.status === 500)
       expect(first.filter((request) => request.status === 200).length, "accepted").toBe(2)
 

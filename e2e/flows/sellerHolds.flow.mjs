@@ -84,7 +84,8 @@ export const flows = [
         name: "Dana Whitfield",
         email: "dana.whitfield@harborview.example",
         reasonForHold: "",
-        confirmationCode: "sh4681",
+        // the field asks for capitals: typed in lower case, it holds and sends them
+        confirmationCode: "SH4681",
         lotId: FIRST,
         actionCode: "RLSE",
         phone: "(214) 555-0100",

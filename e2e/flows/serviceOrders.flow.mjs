@@ -1,12 +1,12 @@
-import { poll, waitForText } from "../lib.mjs"
+import { poll, toastsOnScreen, waitForText } from "../lib.mjs"
 import { listRequests, visibleRows } from "./lotListsShared.mjs"
 import { fillForm, formClosed, formErrors, formField, openList, sheetEntries, sheetEntry, shot } from "./sellerDecisionsShared.mjs"
 
 const ORDERS_PATH = "/adjuster/service-orders/list"
 const ACTIONS_PATH = "/adjuster/service-orders/actions"
 const NAMES_PATH = /^\/adjuster\/service-orders\/fullNames\//
-// nine orders to look at or decide: a first page that holds them all
-const LIST = { tile: "serviceOrders", title: "Service Orders", rowTestId: "serviceOrderRow", path: ORDERS_PATH, rows: 9 }
+// eleven orders, nine to look at or decide and two decided ones: the first page holds the ten of the lowest lots
+const LIST = { tile: "serviceOrders", title: "Service Orders", rowTestId: "serviceOrderRow", path: ORDERS_PATH, rows: 10 }
 
 const rows = (page) => visibleRows(page, "serviceOrderRow")
 const rowOf = (page, lotNumber, orderName) => rows(page).filter({ hasText: `#${lotNumber}` }).filter({ hasText: orderName })
@@ -24,6 +24,18 @@ async function openForm(page, lotNumber, orderName, entry, form) {
 const decisions = (sim) => sim.requests({ method: "POST", path: ACTIONS_PATH })
 const nameRequests = (sim) => sim.requests({ method: "GET", path: NAMES_PATH })
 
+/** The row's status as drawn: its text, the banner's colour and the text's colour. */
+async function statusOf(row) {
+  const banner = row.getByTestId("serviceOrderBanner")
+  return banner.evaluate((node) => {
+    const text = node.querySelector("div, span") ?? node
+    return { text: node.innerText.trim(), banner: getComputedStyle(node).backgroundColor, color: getComputedStyle(text).color }
+  })
+}
+
+// a status without a colour of its own stands on the white card in dark text, as the other rows' texts
+const CLEAR_BANNER = { banner: "rgba(0, 0, 0, 0)", color: "rgb(32, 32, 32)" }
+
 async function reloadAfter(sim, before) {
   return poll(async () => {
     const sent = await listRequests(sim, ORDERS_PATH)
@@ -37,6 +49,11 @@ export const flows = [
     async run({ page, sim, baseUrl, expect }) {
       await openList(page, sim, baseUrl, LIST)
       await shot(page, "orders-list")
+      const approved = rowOf(page, 61184940, "Title Courier")
+      await approved.scrollIntoViewIfNeeded()
+      expect(await statusOf(approved), "an approved order's status").toEqual({ text: "Approved", ...CLEAR_BANNER })
+      await shot(page, "orders-approved")
+      expect((await statusOf(rowOf(page, 61184718, "Tarp Vehicle"))).color, "white on a status colour").toBe("rgb(255, 255, 255)")
       await rowOf(page, 61184681, "Storage Fee Extension").click()
       expect(await sheetEntries(page), "an Open order's entries").toEqual(["View Lot Details - 61184681", "Cancel"])
       await sheetEntry(page, "Cancel").click()
@@ -75,8 +92,9 @@ export const flows = [
       await formClosed(form, "approve form")
       const [reload] = await reloadAfter(sim, before)
       expect(reload.body.page, "the loaded page asked again").toBe(0)
-      await poll(async () => (await rowOf(page, 61184718, "Tarp Vehicle").count()) === 0, { message: "the approved order gone" })
-      expect(await rowOf(page, 61184718, "Storage Fee Extension").count(), "the lot's other order stays").toBe(1)
+      await poll(async () => (await statusOf(rowOf(page, 61184718, "Tarp Vehicle"))).text === "Approved", { message: "the order listed as approved" })
+      expect(await statusOf(rowOf(page, 61184718, "Tarp Vehicle")), "the approved order's status").toEqual({ text: "Approved", ...CLEAR_BANNER })
+      expect((await statusOf(rowOf(page, 61184718, "Storage Fee Extension"))).text, "the lot's other order stays open").toBe("Open")
     },
   },
   {
@@ -115,7 +133,25 @@ export const flows = [
       expect(rejected.body, "the rejection").toMatchObject({ name: "Marcus Lee", phone2: "2145550100", action: "D", comment: "Not authorised by the policy", type: "TRP" })
       await formClosed(form, "reject form")
       await reloadAfter(sim, before)
-      await poll(async () => (await rowOf(page, 61184792, "Tarp Vehicle").count()) === 0, { message: "the rejected order gone" })
+      await poll(async () => (await statusOf(rowOf(page, 61184792, "Tarp Vehicle"))).text === "Rejected", { message: "the order listed as rejected" })
+      expect(await statusOf(rowOf(page, 61184792, "Tarp Vehicle")), "the rejected order's status").toEqual({ text: "Rejected", ...CLEAR_BANNER })
+    },
+  },
+  {
+    name: "service orders: names answered with a refusal at 200 say so; choosing Select Name again asks again",
+    async run({ page, sim, baseUrl, expect }) {
+      await openList(page, sim, baseUrl, LIST)
+      const form = await openForm(page, 61184829, "Pre-Sale Inspection", "Approve", approveForm)
+      await sim.fault({ method: "GET", path: "/adjuster/service-orders/fullNames/:sellerNumber", unsuccessful: true, message: "Names are not available.", times: 1 })
+      await radio(form, "Select Name").click()
+      await poll(async () => (await toastsOnScreen(page)).includes("Error processing request"), { message: "the toast in view" })
+      await shot(page, "orders-names-refused")
+      const picker = form.getByTestId("actionPickerField-approveServiceOrdersForm.nameSelect")
+      expect(await picker.isDisabled(), "no names to pick").toBe(true)
+      await radio(form, "Enter Name").click()
+      await radio(form, "Select Name").click()
+      await poll(async () => (await nameRequests(sim)).length === 2, { message: "the names asked again" })
+      await poll(async () => !(await picker.isDisabled()), { message: "the names offered" })
     },
   },
   {

@@ -15,6 +15,15 @@ async function openChoice(page, baseUrl) {
   await waitForTestId(page, "valorixChoiceScreen")
 }
 
+/** The full quote's first step with its first seller, then on to the VIN step. */
+async function fullQuoteToVin(page, baseUrl) {
+  await openChoice(page, baseUrl)
+  await visible(page, "valorixCard").click()
+  await waitForTestId(page, "vxStep0Screen")
+  await poll(async () => (await visible(page, "sellerPicker").innerText()).includes("48213"), { message: "the first seller" })
+  await visible(page, "nextButton").click()
+}
+
 async function decodeAndAccept(page, vin) {
   await waitForTestId(page, "vxStep1Screen")
   await visible(page, "vinTextInput").fill(vin)
@@ -58,11 +67,7 @@ export const flows = [
   {
     name: "valorix quote: a full quote from the first step to the answer, with the request's members",
     async run({ page, sim, baseUrl, expect }) {
-      await openChoice(page, baseUrl)
-      await visible(page, "valorixCard").click()
-      await waitForTestId(page, "vxStep0Screen")
-      await poll(async () => (await visible(page, "sellerPicker").innerText()).includes("48213"), { message: "the first seller" })
-      await visible(page, "nextButton").click()
+      await fullQuoteToVin(page, baseUrl)
       await decodeAndAccept(page, HONDA)
 
       await waitForTestId(page, "vxDamageScreen")
@@ -123,6 +128,42 @@ export const flows = [
       await visible(page, "nextButton").click()
       await waitForTestId(page, "vxStep1Screen")
       expect(await visible(page, "vinTextInput").inputValue(), "a new quote starts empty").toBe("")
+    },
+  },
+  {
+    name: "valorix quote: a make changed on the manual screen while its models come slowly ends with a model of that make in the request",
+    async run({ page, sim, baseUrl, expect }) {
+      await fullQuoteToVin(page, baseUrl)
+      await visible(page, "vinTextInput").fill(HONDA)
+      await visible(page, "vinDecodeButton").click()
+      await waitForTestId(page, "vinDecodeSuccessView")
+      await visible(page, "rejectDecodeResult").click()
+      await waitForTestId(page, "vxManualVehicleInfo")
+      await poll(async () => (await visible(page, "modelPicker").innerText()).includes("ACCORD"), { message: "the Honda's model" })
+
+      await sim.fault({ method: "GET", path: "/adjuster/rts/data/v2/models/FORD/", delayMs: 1500, times: 1 })
+      await visible(page, "makePicker").click()
+      await page.getByRole("button", { name: "FORD", exact: true }).filter({ visible: true }).last().click()
+      // while the Ford's models are on their way no Honda model is on offer
+      await poll(async () => !(await visible(page, "modelPicker").innerText()).includes("ACCORD"), { message: "the Honda's model gone" })
+      if (process.env.SHOTS_DIR) await page.screenshot({ path: `${process.env.SHOTS_DIR}/valorix-make-change-waiting.png` })
+      await waitForRequest(sim, { method: "GET", path: /\/adjuster\/rts\/data\/v2\/models\/FORD\/?$/ })
+      await poll(async () => (await visible(page, "modelPicker").innerText()).includes("EDGE"), { message: "the Ford's first model", timeout: 10000 })
+      if (process.env.SHOTS_DIR) await page.screenshot({ path: `${process.env.SHOTS_DIR}/valorix-make-change-done.png` })
+      await visible(page, "continueButton").click()
+
+      await waitForTestId(page, "vxDamageScreen")
+      await waitForTestId(page, "severitySelection")
+      await visible(page, "severity-Heavy").click()
+      await visible(page, "nextButton").click()
+      await waitForTestId(page, "vxVehicleConditionScreen")
+      await visible(page, "locationTextInput").fill("75201")
+      await visible(page, "repairCostInput").fill("4200")
+      await visible(page, "nextButton").click()
+      await waitForTestId(page, "vxAdditionalFieldsQuestionScreen")
+      await visible(page, "generateButton").click()
+      const request = await waitForRequest(sim, QUOTE)
+      expect(request.body, "the make and model sent").toMatchObject({ make: "FORD", model: "EDGE" })
     },
   },
   {

@@ -1,7 +1,7 @@
 // Assignment entry: reference lists, sellers and adjusters, VIN decode, business location search
 // and validation, and the creation of an assignment.
 import { fail, ok, unsuccessful } from "../reply.mjs"
-import { epochOf, lotData, lotDescription } from "./lots.mjs"
+import { createdLotRecord, createdLots, epochOf, lotData, lotDescription, sessionSellerId } from "./lots.mjs"
 
 const VIN_PATTERN = /^[A-HJ-NPR-Z0-9]{17}$/
 const ASSIGNED_VIN_MIN = 6
@@ -14,10 +14,9 @@ const vehicles = (fixtures) => fixtures.get("vehicles") ?? {}
 const sellersFixture = (fixtures) => fixtures.get("assignmentSellers") ?? {}
 const list = (value) => (Array.isArray(value) ? value : [])
 
-// Adjusters saved and lots created live until the fixture set is read again (a reset or a
-// replacement), so they are kept against that set's object.
+// Adjusters saved live until the fixture set is read again (a reset or a replacement), so they
+// are kept against that set's object; created lots are kept by lots.mjs, which serves them.
 const savedAdjusters = new WeakMap()
-const createdLots = new WeakMap()
 
 function stateFor(store, key, initial) {
   if (!key || typeof key !== "object") return initial()
@@ -67,9 +66,8 @@ function duplicateOf(fixtures, vin) {
     const assigned = epochOf(existing.assignedDate)
     return { lotId: String(existing.lotNumber), lotDescription: lotDescription(existing), lotAssignedDate: assigned ? compactDate(assigned) : "" }
   }
-  const created = stateFor(createdLots, fixtures.get("assignments"), () => [])
-  const lot = created.find((entry) => entry.vin === vin)
-  return lot ? { lotId: String(lot.lotId), lotDescription: lot.description, lotAssignedDate: compactFromUs(lot.assignedDate) } : null
+  const lot = createdLots(fixtures).find((entry) => entry.vin === vin)
+  return lot ? { lotId: String(lot.lotNumber), lotDescription: lotDescription(lot), lotAssignedDate: compactDate(epochOf(lot.assignedDate)) } : null
 }
 
 function checkAndDecodeVin({ fixtures, params }) {
@@ -238,12 +236,8 @@ function compactDate(epoch) {
   const date = new Date(epoch)
   return `${date.getFullYear()}${String(date.getMonth() + 1).padStart(2, "0")}${String(date.getDate()).padStart(2, "0")}`
 }
-const compactFromUs = (text) => {
-  const [month, day, year] = String(text ?? "").split("/")
-  return year && month && day ? `${year}${month}${day}` : ""
-}
 
-function createAssignment({ fixtures, body }) {
+function createAssignment({ fixtures, body, session }) {
   const assignment = body && typeof body === "object" ? body : {}
   const basic = assignment.basicInfo
   if (!basic || !["S", "O", "T"].includes(basic.assignmentType)) {
@@ -261,7 +255,7 @@ function createAssignment({ fixtures, body }) {
   if (!vehicle.make || !vehicle.year) return fail(400, "The vehicle's year and make are required.", { code: "VEHICLE_INCOMPLETE" })
 
   const config = fixtures.get("assignments") ?? {}
-  const created = stateFor(createdLots, config, () => [])
+  const created = createdLots(fixtures)
   const yardNumber = String(assignment.locationInfo?.yard?.number ?? "") || String(config.defaultYard ?? "1")
   const yard = config.yards?.[yardNumber] ?? config.yards?.[config.defaultYard] ?? {}
   const adjusters = adjustersOf(fixtures, String(seller.id).trim())
@@ -274,18 +268,38 @@ function createAssignment({ fixtures, body }) {
     .flat()
     .find((row) => row.code === vehicle.make)?.desc
   const loss = assignment.lossInfo ?? {}
-  const lot = {
-    lotId: (Number(config.firstLotNumber) || 71430001) + created.length,
-    vin,
-    description: [vehicle.year, makeName ?? vehicle.make, vehicle.model].filter(Boolean).join(" "),
-    assignedDate: today(),
+  const lossInfo = loss.vehicleLossInfo ?? {}
+  const coded = (name, code) => {
+    const row = list(reference(fixtures)[name]).find((entry) => entry.code === code)
+    return { code: String(code ?? ""), desc: row?.desc ?? "" }
   }
+  const lotId = (Number(config.firstLotNumber) || 71430001) + created.length
+  const lot = createdLotRecord({
+    lotNumber: lotId,
+    sellerNumber: String(seller.id).trim(),
+    createdBy: sessionSellerId(fixtures, session),
+    type: basic.assignmentType,
+    vin,
+    year: Number(vehicle.year) || String(vehicle.year),
+    make: makeName ?? String(vehicle.make),
+    model: String(vehicle.model ?? ""),
+    vehicleType: typeName,
+    yardNumber: Number(yardNumber) || yardNumber,
+    claimNumber: String(lossInfo.claimNum ?? ""),
+    insuredName: String(loss.insuredName ?? ""),
+    ownerName: String(loss.ownerName ?? ""),
+    lossDate: lossInfo.dateOfLoss ?? "",
+    lossType: coded("lossTypes", lossInfo.lossType),
+    primaryDamage: coded("primaryDamages", lossInfo.damageType),
+    odometer: Number(vehicle.mileage) || 0,
+  })
   created.push(lot)
+  const description = [vehicle.year, makeName ?? vehicle.make, vehicle.model].filter(Boolean).join(" ")
   return ok({
-    lotId: lot.lotId,
+    lotId,
     yardNumber: Number(yardNumber) || yardNumber,
     ...yard,
-    assignedDate: lot.assignedDate,
+    assignedDate: today(),
     sellerName: String(seller.cn).trim(),
     adjuster1: adjusterName("PICKUP_ADJUSTER"),
     adjuster2: adjusterName("TITLE_ADJUSTER"),
@@ -293,7 +307,7 @@ function createAssignment({ fixtures, body }) {
     claimNumber: loss.vehicleLossInfo?.claimNum ?? "",
     sellerReference: loss.vehicleLossInfo?.sellerReference ?? "",
     vehicleType: typeName,
-    description: lot.description,
+    description,
     vehicleIdentificationNumber: vin,
     dateOfLoss: loss.vehicleLossInfo?.dateOfLoss ?? "",
     insuredName: loss.insuredName ?? "",

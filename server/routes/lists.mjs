@@ -404,10 +404,8 @@ const SELLER_HOLDS = {
 }
 
 const SERVICE_ORDERS = {
-  entries: (ctx) =>
-    visibleLots(ctx.fixtures, ctx.session).flatMap((lot) =>
-      (lot.serviceOrders ?? []).filter((order) => OPEN_SERVICE_ORDER.includes(order.serviceOrderStatus)).map((order) => ({ lot, order, extra: {} })),
-    ),
+  // a decided order stays listed with its outcome ("Approved", "Rejected"); only open ones take a decision
+  entries: (ctx) => visibleLots(ctx.fixtures, ctx.session).flatMap((lot) => (lot.serviceOrders ?? []).map((order) => ({ lot, order, extra: {} }))),
   defaultSort: [{ column: "lot_number", direction: 1 }],
   facets: ["LCST", "LOC", "CTRY", "SLID", "DSPU"],
   row: (ctx, { lot, order }, index) => ({

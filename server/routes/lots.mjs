@@ -55,10 +55,83 @@ export function visibleSellers(fixtures, session) {
   return lotData(fixtures).sellers.filter((seller) => Array.isArray(seller.visibleTo) && seller.visibleTo.includes(sellerId))
 }
 
-/** The lots of every seller account the signed-in user works for; nobody sees another company's lots. */
+// Lots made by the create-assignment route live until the fixture set is read again (a reset or a
+// replacement of the assignments set), so they are kept against that set's object.
+const createdLotStore = new WeakMap()
+
+/** The lots created since the last reset, in the order created; records shaped as the fixture's lots. */
+export function createdLots(fixtures) {
+  const key = fixtures.get("assignments")
+  if (!key || typeof key !== "object") return []
+  if (!createdLotStore.has(key)) createdLotStore.set(key, [])
+  return createdLotStore.get(key)
+}
+
+/**
+ * A lot record for a created assignment, with the fields the lot details, the lists' index and the
+ * picture upload read; it is on no work list (no auction, hold, sale or review), only in inventory.
+ */
+export function createdLotRecord({ lotNumber, sellerNumber, createdBy, type, vin, year, make, model, vehicleType, yardNumber, claimNumber, insuredName, ownerName, lossDate, lossType, primaryDamage, odometer }) {
+  return {
+    lotNumber,
+    lotSuffix: "",
+    sellerNumber,
+    createdBy,
+    year,
+    make,
+    model,
+    vehicleType,
+    bodyStyle: "",
+    engine: "",
+    drive: "",
+    cylinders: "",
+    fuel: "",
+    color: "",
+    vin,
+    claimNumber,
+    policyNumber: "",
+    sellerReference: "",
+    sellerLossCode: "",
+    insuredName,
+    ownerName,
+    ownerPhone: "",
+    ownerEmail: "",
+    lossType,
+    primaryDamage,
+    secondaryDamage: null,
+    keys: "U",
+    running: "U",
+    odometer,
+    odometerBrand: "ACTUAL",
+    yardNumber,
+    yardRow: "",
+    offsite: type === "O" ? "Y" : "N",
+    rovr: "N",
+    brightlot: false,
+    lotStage: "10",
+    status: "ASSIGNED",
+    assignedDate: new Date().toISOString(),
+    lossDate,
+    firstNoticeOfLossDate: "",
+    daysInYard: 0,
+    acv: 0,
+    repairCost: 0,
+    currency: "USD",
+    images: 0,
+    documents: { titleDocsPdf: 0, invoiceDocs: 0 },
+    adjusters: {},
+  }
+}
+
+/**
+ * The lots of every seller account the signed-in user works for; nobody sees another company's
+ * lots. A created lot is seen by those who see its seller and by the company that created it.
+ */
 export function visibleLots(fixtures, session) {
   const sellers = new Set(visibleSellers(fixtures, session).map((seller) => seller.sellerNumber))
-  return lotData(fixtures).lots.filter((lot) => sellers.has(lot.sellerNumber))
+  const own = sessionSellerId(fixtures, session)
+  const created = createdLots(fixtures).filter((lot) => sellers.has(lot.sellerNumber) || (own !== "" && lot.createdBy === own))
+  return [...lotData(fixtures).lots.filter((lot) => sellers.has(lot.sellerNumber)), ...created]
 }
 
 export function findVisibleLot(fixtures, session, lotNumber) {

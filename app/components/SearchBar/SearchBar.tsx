@@ -76,7 +76,16 @@ export function SearchBar(props: SearchBarProps) {
   const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   const refocusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
 
-  useEffect(() => setSearchText(externalSearchString ?? ""), [externalSearchString])
+  // The text of the bar's own search, when the bar empties itself after it: the screen's search
+  // text then comes back with that text, which must not refill the box.
+  const ownSearch = useRef<string | undefined>(undefined)
+  useEffect(() => {
+    const own = ownSearch.current
+    ownSearch.current = undefined
+    const next = externalSearchString ?? ""
+    if (own !== undefined && next !== "" && (next === own || next === own.trim())) return
+    setSearchText(next)
+  }, [externalSearchString])
   useEffect(
     () => () => {
       clearTimeout(blurTimer.current)
@@ -111,6 +120,7 @@ export function SearchBar(props: SearchBarProps) {
     }
     if (resetOnSearch) {
       setSearchText("")
+      ownSearch.current = text
       navigation?.setParams({ lotNumber: "" })
     }
     Keyboard.dismiss()

@@ -1,18 +1,17 @@
 import React, { type ComponentType } from "react"
 import { Pressable, type TextStyle } from "react-native"
-import { Text } from "../../components"
+import { Text } from "../../components/Text"
+import { FocusLayer } from "../../components/FocusLayer"
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 import { color, normalize } from "../../theme"
 import { translate } from "../../i18n"
 import { useStores } from "../StoreProvider"
 import { withScreenStores } from "./withScreenStores"
-import { lazyComponent, type ScreenLoader } from "./lazyScreen"
+import { lazyComponent, type LazyOptions, type ScreenLoader } from "./lazyScreen"
 import { resetToLoginStackAction } from "./navigationConfig"
 import { MODAL_ROUTES, type ModalParamList, type RootNavigatorParamList, type RootStackParamList } from "./types"
 import { LoginScreen } from "../../screens/signin/LoginScreen"
-import { PendingScreen } from "../../screens/PendingScreen"
-import { homeScreenOptions } from "../../screens/dashboard/homeHeader"
 
 const Root = createNativeStackNavigator<RootNavigatorParamList>()
 const Modals = createNativeStackNavigator<ModalParamList>()
@@ -48,38 +47,65 @@ const RoleSelectLogout = observer(function RoleSelectLogout() {
  * A screen whose code is loaded when the route is first drawn: the app opens on Login, so the
  * dashboards' code need not run, nor in a browser even load, before the first screen.
  */
-function lazyScreen(load: ScreenLoader, withStores = true): () => ComponentType<object> {
-  const Screen = lazyComponent(load, withStores ? (loaded) => withScreenStores(loaded) as ComponentType<object> : undefined)
+function lazyScreen(load: ScreenLoader, { withStores = true, quiet = false }: { withStores?: boolean } & LazyOptions = {}): () => ComponentType<object> {
+  const Screen = lazyComponent(load, withStores ? (loaded) => withScreenStores(loaded) as ComponentType<object> : undefined, { quiet })
   return () => Screen
+}
+
+// The executive logo comes from the dashboard's own module, so it arrives with the screen's chunk
+// and is drawn in the screen's first frame; the drawing library stays out of the start-up script.
+const execLogo = lazyScreen(() => require("../../screens/dashboard/HomeScreen").ExecLogoButton, { withStores: false, quiet: true })
+
+/** The executive dashboard's header: transparent, no title, a white back arrow, the logo on the right. */
+const homeScreenOptions: NativeStackNavigationOptions = {
+  title: "",
+  headerTransparent: true,
+  headerTintColor: color.white,
+  headerShadowVisible: false,
+  headerRight: () => {
+    const ExecLogo = execLogo()
+    return <ExecLogo />
+  },
 }
 
 const screens = {
   login: withScreenStores(LoginScreen),
-  pending: withScreenStores(PendingScreen),
   roleSelect: lazyScreen(() => require("../../screens/signin/RoleSelectScreen").RoleSelectScreen),
   forgotPassword: lazyScreen(() => require("../../screens/signin/ForgotPasswordScreen").ForgotPasswordScreen),
   adjuster: lazyScreen(() => require("../../screens/adjuster/AdjusterStack").AdjusterStack),
   home: lazyScreen(() => require("../../screens/dashboard/HomeScreen").HomeScreen),
-  scanner: lazyScreen(() => require("../../screens/scanner").BarCodeScannerRoute, false),
+  scanner: lazyScreen(() => require("../../screens/scanner").BarCodeScannerRoute, { withStores: false }),
 }
 
-/** The modal routes whose screens are built; the others show the placeholder. */
-const modalScreens: Partial<Record<(typeof MODAL_ROUTES)[number], () => ComponentType<object>>> = {
-  BusinessLocation: lazyScreen(() => require("../../screens/assignment-entry/steps/location/BusinessLocationModal").BusinessLocationModal),
-  ClearForPickupAddNote: lazyScreen(() => require("../../screens/lists/clear-for-pickup/ClearForPickupAddNoteModal").ClearForPickupAddNoteModal),
-  ReleaseSellerHoldAction: lazyScreen(() => require("../../screens/seller-holds/SellerHoldActionForms").ReleaseSellerHoldAction),
-  ResendConfirmationAction: lazyScreen(() => require("../../screens/seller-holds/SellerHoldActionForms").ResendConfirmationAction),
-  ApproveServiceOrderAction: lazyScreen(() => require("../../screens/service-orders/ServiceOrderActionForms").ApproveServiceOrderAction),
-  RejectServiceOrderAction: lazyScreen(() => require("../../screens/service-orders/ServiceOrderActionForms").RejectServiceOrderAction),
-  BidApprovalModal: lazyScreen(() => require("../../screens/bid-approval/BidApprovalDetailsScreen").BidApprovalDetailsScreen),
-  BidHistoryModal: lazyScreen(() => require("../../screens/bid-approval/BidHistoryModal").BidHistoryModal),
-  CounterBidModal: lazyScreen(() => require("../../screens/bid-approval/CounterBidModal").CounterBidModal),
-  ApproveModal: lazyScreen(() => require("../../screens/bid-approval/ApproveModal").ApproveModal),
-  StayModal: lazyScreen(() => require("../../screens/bid-approval/StayModal").StayModal),
-  RerunModal: lazyScreen(() => require("../../screens/bid-approval/RerunModal").RerunModal),
-  AddOrUpdateAdjusterAction: lazyScreen(() => require("../../screens/adjuster-maintenance/AddOrUpdateAdjusterAction").AddOrUpdateAdjusterAction),
+/** A modal route's screen: in a browser it keeps keyboard focus until it closes, then gives it back. */
+function modalRoute(load: ScreenLoader): () => ComponentType<object> {
+  const Screen = lazyScreen(load)()
+  function ModalRoute(props: object) {
+    return (
+      <FocusLayer>
+        <Screen {...props} />
+      </FocusLayer>
+    )
+  }
+  return () => ModalRoute
 }
 
+/** Every modal route's screen: a route added to the list without one does not compile. */
+const modalScreens: Record<(typeof MODAL_ROUTES)[number], () => ComponentType<object>> = {
+  BusinessLocation: modalRoute(() => require("../../screens/assignment-entry/steps/location/BusinessLocationModal").BusinessLocationModal),
+  ClearForPickupAddNote: modalRoute(() => require("../../screens/lists/clear-for-pickup/ClearForPickupAddNoteModal").ClearForPickupAddNoteModal),
+  ReleaseSellerHoldAction: modalRoute(() => require("../../screens/seller-holds/SellerHoldActionForms").ReleaseSellerHoldAction),
+  ResendConfirmationAction: modalRoute(() => require("../../screens/seller-holds/SellerHoldActionForms").ResendConfirmationAction),
+  ApproveServiceOrderAction: modalRoute(() => require("../../screens/service-orders/ServiceOrderActionForms").ApproveServiceOrderAction),
+  RejectServiceOrderAction: modalRoute(() => require("../../screens/service-orders/ServiceOrderActionForms").RejectServiceOrderAction),
+  BidApprovalModal: modalRoute(() => require("../../screens/bid-approval/BidApprovalDetailsScreen").BidApprovalDetailsScreen),
+  BidHistoryModal: modalRoute(() => require("../../screens/bid-approval/BidHistoryModal").BidHistoryModal),
+  CounterBidModal: modalRoute(() => require("../../screens/bid-approval/CounterBidModal").CounterBidModal),
+  ApproveModal: modalRoute(() => require("../../screens/bid-approval/ApproveModal").ApproveModal),
+  StayModal: modalRoute(() => require("../../screens/bid-approval/StayModal").StayModal),
+  RerunModal: modalRoute(() => require("../../screens/bid-approval/RerunModal").RerunModal),
+  AddOrUpdateAdjusterAction: modalRoute(() => require("../../screens/adjuster-maintenance/AddOrUpdateAdjusterAction").AddOrUpdateAdjusterAction),
+}
 
 function RootNavigatorStack() {
   return (
@@ -115,7 +141,7 @@ function RootNavigatorModals() {
         <Modals.Screen
           key={name}
           name={name}
-          getComponent={modalScreens[name] ?? (() => screens.pending)}
+          getComponent={modalScreens[name]}
           options={{ presentation: "transparentModal", gestureEnabled: name !== "BidHistoryModal" }}
         />
       ))}

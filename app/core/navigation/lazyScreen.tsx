@@ -1,4 +1,4 @@
-import React, { useEffect, useReducer, type ComponentType } from "react"
+import React, { useEffect, useReducer, useState, type ComponentType } from "react"
 import { StyleSheet, View } from "react-native"
 import { Button } from "../../components/Button"
 import { LoadingIndicator } from "../../components/LoadingIndicator"
@@ -17,19 +17,32 @@ export type ScreenLoader = () => ComponentType<never> | PromiseLike<ComponentTyp
 const isPromise = (value: unknown): value is PromiseLike<ComponentType<never>> =>
   typeof (value as PromiseLike<unknown> | undefined)?.then === "function"
 
+/** `quiet`: a part of a screen (a header's button), not a screen: nothing is drawn while it comes, nor when it fails; the next mount fetches it again. */
+export type LazyOptions = { quiet?: boolean }
+
 type State = { kind: "idle" } | { kind: "loading"; done: Promise<void> } | { kind: "failed" } | { kind: "ready"; Screen: ComponentType<object> }
 
 /**
  * A component that draws the screen `load` hands over, prepared once by `prepare`. While a chunk
  * is fetched the busy overlay shows; when the fetch fails, a message with a retry in its place.
  */
+/** A lazily loaded component; `prefetch` fetches its code without drawing it. */
+export type LazyComponent = ComponentType<object> & {
+  /**
+   * Fetches and evaluates the code once, unless it is there or on its way; resolves when that
+   * ends, either way. A failed prefetch is forgotten, so the first drawing fetches it again.
+   */
+  prefetch(): Promise<void>
+}
+
 export function lazyComponent(
   load: ScreenLoader,
   prepare: (Screen: ComponentType<never>) => ComponentType<object> = (Screen) => Screen as ComponentType<object>,
-): ComponentType<object> {
+  { quiet = false }: LazyOptions = {},
+): LazyComponent {
   let state: State = { kind: "idle" }
 
-  function start(): State {
+  function start(prefetching = false): State {
     // a feature chunk's modules need the shared chunk's, so it comes first
     const shared = loadSharedChunk()
     const result = shared ? shared.then(load) : load()
@@ -40,14 +53,18 @@ export function lazyComponent(
       },
       (error: unknown) => {
         console.warn("navigation: a screen's code did not load", error)
-        state = { kind: "failed" }
+        state = prefetching ? { kind: "idle" } : { kind: "failed" }
       },
     )
     return (state = { kind: "loading", done })
   }
 
-  return function LazyScreen(props: object) {
+  function LazyScreen(props: object) {
     const [, redraw] = useReducer((count: number) => count + 1, 0)
+    // a quiet part that failed before is fetched again once per mount, never in a loop
+    useState(() => {
+      if (quiet && state.kind === "failed") state = { kind: "idle" }
+    })
     const current = state.kind === "idle" ? start() : state
     const done = current.kind === "loading" ? current.done : undefined
     useEffect(() => {
@@ -60,6 +77,7 @@ export function lazyComponent(
       }
     }, [done])
     if (current.kind === "ready") return <current.Screen {...props} />
+    if (quiet) return null
     if (current.kind === "loading") return <LoadingIndicator />
     return (
       <ScreenLoadFailure
@@ -71,6 +89,16 @@ export function lazyComponent(
       />
     )
   }
+
+  return Object.assign(LazyScreen, {
+    prefetch(): Promise<void> {
+      if (state.kind === "loading") return state.done
+      // a screen showing its failure keeps it until its own Retry
+      if (state.kind !== "idle") return Promise.resolve()
+      const started = start(true)
+      return started.kind === "loading" ? started.done : Promise.resolve()
+    },
+  })
 }
 
 function ScreenLoadFailure({ onRetry }: { onRetry: () => void }) {

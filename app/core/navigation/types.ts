@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from "@react-navigation/native"
-import type { LocationEntry } from "../../screens/locations"
+import type { LocationEntry } from "../../models/LocationEntry"
 
 /** Routes of the adjuster's own stack; screens of later features fill them in. */
 export type AdjusterParamList = {

@@ -1,5 +1,6 @@
 import React, { useEffect, useId, useRef } from "react"
-import { Platform, Pressable, StyleSheet, View, useWindowDimensions, type KeyboardTypeOptions } from "react-native"
+import { Platform, Pressable, StyleSheet, View, type KeyboardTypeOptions } from "react-native"
+import { useAppWindowSize } from "../../platform/appWindow"
 import { observer } from "mobx-react-lite"
 import type { NativeStackScreenProps } from "@react-navigation/native-stack"
 import { KeyboardAwareScrollView, TextNoScale, TitledCheckBox } from "../../components"
@@ -57,7 +58,7 @@ const NO_POSITION = { key: "", label: "", value: "" }
 export const AddOrUpdateAdjusterAction = observer(function AddOrUpdateAdjusterAction({ navigation, route, adjusterMaintenanceStore: store, authStore }: Props) {
   const action = (route.params?.action ?? "Add").toLowerCase() === "edit" ? "edit" : "add"
   const draft = store.editedAdjuster
-  const { height } = useWindowDimensions()
+  const { height } = useAppWindowSize()
   const mounted = useRef(true)
   const titleId = useId()
   const card = useRef<View>(null)

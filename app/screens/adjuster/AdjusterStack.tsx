@@ -1,6 +1,9 @@
-import React from "react"
-import { createDrawerNavigator, type DrawerNavigationOptions } from "@react-navigation/drawer"
+import React, { useEffect } from "react"
+import { Platform } from "react-native"
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps, type DrawerNavigationOptions } from "@react-navigation/drawer"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
+import { FocusLayer } from "../../components/FocusLayer"
+import { dismissByEscape } from "../../components/escapeDismiss"
 import type { AdjusterDrawerParamList, AdjusterParamList } from "../../core/navigation/types"
 import { commonStyles, palette } from "../../theme"
 import { AdjusterDrawer } from "./AdjusterDrawer"
@@ -29,10 +32,33 @@ function AdjusterRoutes() {
   )
 }
 
+/**
+ * In a browser the closed drawer stands off screen: it takes no focus and says nothing to a
+ * screen reader; the open one keeps focus until it closes, while the dimmed screen beside takes none.
+ */
+function DrawerContent(props: DrawerContentComponentProps) {
+  const open = useDrawerStatus() === "open"
+  const { navigation } = props
+
+  // the screen beside takes no focus while the drawer is open, so the keyboard closes it here
+  useEffect(() => {
+    if (!open || Platform.OS !== "web") return undefined
+    return dismissByEscape(() => {
+      navigation.closeDrawer()
+      return true
+    })
+  }, [open, navigation])
+  return (
+    <FocusLayer active={open} hiddenWhenInactive besideInert>
+      <AdjusterDrawer {...props} />
+    </FocusLayer>
+  )
+}
+
 /** Everything the adjuster role shows: a side drawer around the adjuster's stack. */
 export function AdjusterStack() {
   return (
-    <Drawer.Navigator screenOptions={adjusterRoutesConfig} drawerContent={(props) => <AdjusterDrawer {...props} />}>
+    <Drawer.Navigator screenOptions={adjusterRoutesConfig} drawerContent={(props) => <DrawerContent {...props} />}>
       <Drawer.Screen name="AdjusterRoutes" component={AdjusterRoutes} />
     </Drawer.Navigator>
   )

@@ -1,5 +1,6 @@
 import React, { type ComponentType } from "react"
-import { Pressable, StyleSheet } from "react-native"
+import { Platform, Pressable, StyleSheet } from "react-native"
+import { HeaderBackButton, type HeaderBackButtonProps } from "@react-navigation/elements"
 import type { NativeStackNavigationOptions, NativeStackScreenProps } from "@react-navigation/native-stack"
 import { TextNoScale } from "../../components"
 import type { AdjusterParamList } from "../../core/navigation/types"
@@ -7,8 +8,11 @@ import { lazyComponent, type ScreenLoader } from "../../core/navigation/lazyScre
 import { withScreenStores } from "../../core/navigation/withScreenStores"
 import { translate } from "../../i18n"
 import { color } from "../../theme"
+import { isPrefetchable, usePrefetchAfterFirstFrame, type Prefetchable } from "../../core/navigation/prefetch"
 import { AdjusterDashboardScreen } from "./AdjusterDashboardScreen"
-import { boundedHeaderTitle } from "./BoundedHeaderTitle"
+import { grantedMenuRows, type UserModule } from "./adjusterMenuConfig"
+import { stackRouteOf } from "./dashboardActions"
+import { HeaderButtonRoom, MeasuredHeaderLeft, boundedHeaderTitle } from "./BoundedHeaderTitle"
 import { headerLeftButtonWidth, navigateToScreen } from "./navigateToScreen"
 import { SettingsScreen } from "./SettingsScreen"
 
@@ -28,14 +32,28 @@ const STACK_BACK_WIDTH = 80
 
 /**
  * A header with a fixed or computed title and, unless the stack's own back arrow serves, a
- * `navigateToScreen` button; the title stays on one line clear of the button.
+ * `navigateToScreen` button; the title stays on one line clear of the button. In a browser the
+ * title's room is what the drawn button leaves, so the back arrow is drawn as the stack would,
+ * inside the measure.
  */
 function header(title: (params: Record<string, unknown> | undefined) => string, left?: Left): OptionsFor {
-  const headerTitle = boundedHeaderTitle(left ? headerLeftButtonWidth(left.label) : STACK_BACK_WIDTH)
+  const room = new HeaderButtonRoom(left ? headerLeftButtonWidth(left.label) : STACK_BACK_WIDTH)
+  const headerTitle = boundedHeaderTitle(room)
   return ({ navigation, route }) => ({
     title: title(route.params as Record<string, unknown> | undefined),
     headerTitle,
-    ...(left ? { headerLeft: () => navigateToScreen(navigation, left.label, left.confirm, left.target) } : {}),
+    ...(left
+      ? { headerLeft: () => <MeasuredHeaderLeft room={room}>{navigateToScreen(navigation, left.label, left.confirm, left.target)}</MeasuredHeaderLeft> }
+      : Platform.OS === "web"
+        ? {
+            headerLeft: ({ canGoBack, ...props }: HeaderBackButtonProps & { canGoBack?: boolean }) =>
+              canGoBack ? (
+                <MeasuredHeaderLeft room={room}>
+                  <HeaderBackButton {...props} onPress={navigation.goBack} />
+                </MeasuredHeaderLeft>
+              ) : null,
+          }
+        : {}),
   })
 }
 
@@ -94,7 +112,7 @@ export const adjusterRoutes: AdjusterRoute[] = [
       headerRight: () => <MapsButton onPress={(route.params as AdjusterParamList["Locations"])?.toggleMapView} />,
     }),
   },
-  { name: "AdjusterDashboard", component: screen(AdjusterDashboardScreen) },
+  { name: "AdjusterDashboard", component: screen(AdjusterDashboardRoute) },
   { name: "LocationDetails", component: lazyRoute(() => require("../locations").LocationDetailsScreen), options: header(fixed("Location Details"), BACK) },
   {
     name: "Valorix",
@@ -174,3 +192,29 @@ export const adjusterRoutes: AdjusterRoute[] = [
 const styles = StyleSheet.create({
   maps: { color: color.white, fontSize: 16, marginRight: 10 },
 })
+
+/** Routes the dashboard's search opens, after a tile's or a drawer row's. */
+const SEARCH_ROUTES: readonly RouteName[] = ["Inventory", "LotDisplay"]
+
+/**
+ * What the dashboard can open, in the order their chunks are fetched ahead: the granted tiles in
+ * their order, then the drawer's rows, then the search's results; each chunk once.
+ */
+export function dashboardPrefetches(userModules: readonly UserModule[] | null | undefined): Prefetchable[] {
+  const rows = [...grantedMenuRows("dashboard", userModules), ...grantedMenuRows("sideNav", userModules)]
+  const names = [...rows.map((row) => stackRouteOf(row.navigationKey)), ...SEARCH_ROUTES]
+  const parts: Prefetchable[] = []
+  for (const name of names) {
+    const component = adjusterRoutes.find((route) => route.name === name)?.component
+    if (isPrefetchable(component) && !parts.includes(component)) parts.push(component)
+  }
+  return parts
+}
+
+type DashboardProps = React.ComponentProps<typeof AdjusterDashboardScreen>
+
+/** The dashboard, which fetches what it can open once it is drawn and the page is idle. */
+function AdjusterDashboardRoute(props: DashboardProps) {
+  usePrefetchAfterFirstFrame(() => dashboardPrefetches(props.authStore.userModules))
+  return <AdjusterDashboardScreen {...props} />
+}

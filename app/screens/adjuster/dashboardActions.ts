@@ -20,6 +20,9 @@ export interface DashboardDeps {
  */
 const NESTED_ROUTES: Readonly<Record<string, string>> = { "360VIN": "360" }
 
+/** The route of the adjuster's stack that a feature entry's navigation key opens. */
+export const stackRouteOf = (navigationKey: string): string => NESTED_ROUTES[navigationKey] ?? navigationKey
+
 /** True when the search found exactly one lot, with a lot number, for a non-empty text. */
 export function navigateToLotDetail(text: string, inventoryStore: Pick<DashboardInventory, "inventoryList" | "totalElements">): boolean {
   const only = inventoryStore.inventoryList[0]

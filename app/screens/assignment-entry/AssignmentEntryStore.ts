@@ -1,5 +1,6 @@
 import { applySnapshot, cast, flow, getSnapshot, isStateTreeNode, type Instance } from "mobx-state-tree"
 import { withEnvironment } from "../../core/withEnvironment"
+import { reportIfUnusable } from "../../services/api/unusableAnswer"
 import type { IAddressSnapshotIn } from "../../models"
 import { emptyAdjuster, type OptionSnapshot, type SellerListSnapshotIn } from "./assignmentEntryOptions"
 import { defaultAssignmentEntryData, type DayOption } from "./assignmentEntryDefaults"
@@ -396,12 +397,17 @@ export const AssignmentEntryStore = assignmentEntryFields
           const response: Awaited<ReturnType<ReturnType<typeof api>["validateBusinessLocation"]>> =
             yield api().validateBusinessLocation(address)
           const data = response.data as { header?: { successfull?: boolean }; body?: { message?: string }; message?: string } | null
-          if (!data) {
-            logFailure("validateBusinessLocation", response.problem)
+          const readable = typeof data === "object" && data !== null
+          if (readable && data.header?.successfull === true) return { isValid: true, message: "" } as BusinessLocationCheck
+          const message = readable ? (data.body?.message ?? data.message) : undefined
+          // A 200 that says nothing (empty, not JSON, no envelope, a refusal without words) would
+          // leave the adjuster pressing Save with nothing happening at all.
+          if (!(typeof message === "string" && message)) reportIfUnusable(response)
+          if (!readable) {
+            logFailure("validateBusinessLocation", response.problem ?? "an answer that is not JSON")
             return undefined
           }
-          if (data.header?.successfull === true) return { isValid: true, message: "" } as BusinessLocationCheck
-          return { isValid: false, message: data.body?.message ?? data.message } as BusinessLocationCheck
+          return { isValid: false, message } as BusinessLocationCheck
         } catch (error) {
           logFailure("validateBusinessLocation", error)
           return undefined

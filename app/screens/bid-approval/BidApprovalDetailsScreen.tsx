@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from "react"
-import { Animated, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native"
+import { Animated, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native"
 import { observer } from "mobx-react-lite"
 import type { NativeStackScreenProps } from "@react-navigation/native-stack"
 import { TextNoScale, notifyError, notifySuccess } from "../../components"
@@ -8,6 +8,7 @@ import type { ScreenStores } from "../../core/StoreProvider"
 import { translate } from "../../i18n"
 import { color } from "../../theme"
 import { alert } from "../../platform/alert"
+import { useAppWindowSize } from "../../platform/appWindow"
 import { eventNames, trackAction, trackState } from "../../utils/analytics"
 import { onSendCustomEvent } from "../../utils/monitoring"
 import { LotwiseCarousel } from "../lot-display"
@@ -71,7 +72,7 @@ function Section({ section, historyButton }: { section: DetailsSection; historyB
 
 /** The lot opened from the bid approval list: pictures, programme badges, status, the five answers and its data. */
 export const BidApprovalDetailsScreen = observer(function BidApprovalDetailsScreen({ navigation, authStore, bidApprovalStore: store }: Props) {
-  const { width, height } = useWindowDimensions()
+  const { width, height } = useAppWindowSize()
   const lot = store.activeBidApprovalItem
   const seller = lot.sellerAndVehicle
   const auction = lot.auctionInformation

@@ -4,11 +4,10 @@ import { observer } from "mobx-react-lite"
 import { TextNoScale } from "../../components"
 import { translate } from "../../i18n"
 import { eventNames, trackAction } from "../../utils/analytics"
-import { color } from "../../theme"
 import { formatCurrency } from "../../utils/numbers"
 import { rowDate } from "../lists/rowDates"
 import { RowThumbnail } from "../lists/RowThumbnail"
-import { listRowStyles as styles } from "../lists/viewer"
+import { bannerTextStyle, listRowStyles as styles } from "../lists/viewer"
 import type { BidApprovalListItemSnapshotIn } from "./bidApprovalModels"
 import { getStatusColor } from "./bidStatusColor"
 
@@ -36,8 +35,6 @@ export const BidApprovalRow = observer(function BidApprovalRow({ item, index, se
     modalHandler(item, index)
   }
   const bannerColor = getStatusColor(item.status)
-  // a status without a colour of its own sits on the white card: white text there would not be seen
-  const bannerTextStyle = bannerColor === "transparent" ? [styles.bannerText, { color: color.textFontColor }] : styles.bannerText
   return (
     <Pressable
       accessibilityRole="button"
@@ -68,7 +65,7 @@ export const BidApprovalRow = observer(function BidApprovalRow({ item, index, se
         </View>
       </View>
       <View style={[styles.banner, { backgroundColor: bannerColor }]} testID="bidApprovalRowBanner">
-        <TextNoScale style={bannerTextStyle}>{item.status}</TextNoScale>
+        <TextNoScale style={bannerTextStyle(bannerColor)}>{item.status}</TextNoScale>
       </View>
     </Pressable>
   )

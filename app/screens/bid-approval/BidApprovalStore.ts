@@ -399,8 +399,9 @@ export const BidApprovalStore = types
       yield self.environment.api.approveActiveBidItem(self.activeBidApprovalItem.sellerAndVehicle.lotNumber, self.activeBidApprovalItemSaleDate)
     }),
     /**
-     * Resolves when the service took the offer, rejects with `BidDecisionError` otherwise. The busy
-     * flag is left on: the counter modal's spinner count clears it.
+     * Resolves when the service took the offer, rejects with `BidDecisionError` otherwise: for the
+     * `Api`'s error marker and for a body whose `success` is false (one without `success` is taken).
+     * The busy flag is left on: the counter modal's spinner count clears it.
      */
     counterActiveBidItem: flow(function* (amount: number) {
       transientStore.setShowSpinner(true)
@@ -410,7 +411,9 @@ export const BidApprovalStore = types
         counterOffer: amount,
         buyerHighBid: item.auctionInformation.highBid,
       })
-      if (!answer || typeof answer !== "object" || (answer as BidFailure).error === true) throw new BidDecisionError("counter bid", answer)
+      if (!answer || typeof answer !== "object" || (answer as BidFailure).error === true || (answer as BidDecisionWire).success === false) {
+        throw new BidDecisionError("counter bid", answer)
+      }
     }),
     /**
      * Updates the reserve, then reruns the lot; shows its own toasts (a refusal answered with status

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from "react"
-import { Pressable, ScrollView, View, useWindowDimensions } from "react-native"
+import { Pressable, ScrollView, View } from "react-native"
+import { useAppWindowSize } from "../../platform/appWindow"
 import { observer } from "mobx-react-lite"
 import type { NativeStackScreenProps } from "@react-navigation/native-stack"
 import { TextNoScale } from "../../components"
@@ -11,22 +12,41 @@ import { bidApprovalStyles } from "./bidApprovalStyles"
 import { chipDate, grouped, selectedRunIndex, shortRunDate } from "./bidHistoryRuns"
 import { bidHistoryModalStyles as styles } from "./bidHistoryStyles"
 import { getStatusColor, hasStatusColor } from "./bidStatusColor"
+import { webName } from "../../components/webName"
 import { SwipeAnchor } from "./SwipeAnchor"
 
 type Props = NativeStackScreenProps<ModalParamList, "BidHistoryModal"> & Pick<ScreenStores, "bidApprovalStore">
 
-function Pair({ label, value, valueColor, third, testID }: { label: string; value: string; valueColor?: string; third?: boolean; testID?: string }) {
+interface PairProps {
+  label: string
+  value: string
+  valueColor?: string
+  third?: boolean
+  testID?: string
+}
+
+/**
+ * A label and its value as one text, so a long value wraps inside the pair's own cell instead of
+ * running into the next pair's label.
+ */
+function Pair({ label, value, valueColor, third, testID }: PairProps) {
   return (
     <View style={[styles.pair, third && styles.pairThird]} testID={testID}>
-      <TextNoScale style={styles.key}>{label}</TextNoScale>
-      <TextNoScale style={[styles.value, valueColor ? { color: valueColor } : null]}>{value}</TextNoScale>
+      <TextNoScale style={styles.pairText}>
+        <TextNoScale style={styles.key} testID={testID && `${testID}Label`}>
+          {label}
+        </TextNoScale>{" "}
+        <TextNoScale style={[styles.value, valueColor ? { color: valueColor } : null]} testID={testID && `${testID}Value`}>
+          {value}
+        </TextNoScale>
+      </TextNoScale>
     </View>
   )
 }
 
 /** The opened lot's runs through auction: a chip per run's date, the chosen run's figures and its bids. */
 export const BidHistoryModal = observer(function BidHistoryModal({ navigation, bidApprovalStore: store }: Props) {
-  const { height } = useWindowDimensions()
+  const { height } = useAppWindowSize()
   const runs = store.history.bidHistory
   const lot = store.activeBidApprovalItem
   const seller = lot.sellerAndVehicle
@@ -42,7 +62,7 @@ export const BidHistoryModal = observer(function BidHistoryModal({ navigation, b
 
   return (
     <View style={styles.backdrop}>
-      <View style={[bidApprovalStyles.bottomSheet, { height: 0.9 * height }]} accessibilityViewIsModal aria-modal role="dialog" testID="bidHistoryModal">
+      <View style={[bidApprovalStyles.bottomSheet, { height: 0.9 * height }]} accessibilityViewIsModal aria-modal role="dialog" {...webName(`${translate("bidHistory-modal-header-lot-number")} ${seller.lotNumber} - ${seller.lotDesc}`)} testID="bidHistoryModal">
         {/* the history cannot be swiped away (its route turns the gesture off), so the handle is pressable everywhere */}
         <SwipeAnchor disableSwipe onPress={close} textStyle={bidApprovalStyles.swipeAnchorText} />
         <View style={styles.header}>
@@ -54,7 +74,12 @@ export const BidHistoryModal = observer(function BidHistoryModal({ navigation, b
             <Pair label={translate("bidHistory-modal-header-odometer")} value={grouped(lot.titleInformation.odometerReading)} />
           </View>
           <View style={styles.row}>
-            <Pair label={translate("bidHistory-modal-header-status")} value={seller.status} valueColor={hasStatusColor(seller.status) ? getStatusColor(seller.status) : undefined} />
+            <Pair
+              label={translate("bidHistory-modal-header-status")}
+              value={seller.status}
+              valueColor={hasStatusColor(seller.status) ? getStatusColor(seller.status) : undefined}
+              testID="bidHistoryStatus"
+            />
             <Pair label={translate("bidHistory-modal-header-runs")} value={String(runs.length)} testID="bidHistoryRuns" />
           </View>
         </View>

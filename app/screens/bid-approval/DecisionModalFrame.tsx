@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, type ReactNode } from "react"
-import { Platform, ScrollView, View, useWindowDimensions, type StyleProp, type ViewStyle } from "react-native"
+import { Platform, ScrollView, View, type StyleProp, type ViewStyle } from "react-native"
+import { useAppWindowSize } from "../../platform/appWindow"
 import { KeyboardAwareScrollView, TextNoScale } from "../../components"
 import { translate } from "../../i18n"
 import { SwipeAnchor } from "./SwipeAnchor"
@@ -24,7 +25,7 @@ export interface DecisionModalFrameProps {
  * description and the modal's own content, scrolling. In a browser the handle also takes Escape.
  */
 export function DecisionModalFrame({ lotNumber, currencyCode, lotDesc, location, onClose, keyboardAware, contentStyle, testID, children }: DecisionModalFrameProps) {
-  const { height } = useWindowDimensions()
+  const { height } = useAppWindowSize()
   const card = useRef<View>(null)
 
   useEffect(() => {

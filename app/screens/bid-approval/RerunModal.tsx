@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from "react"
-import { Platform, Pressable, View, useWindowDimensions } from "react-native"
+import { Platform, Pressable, View } from "react-native"
+import { useAppWindowSize } from "../../platform/appWindow"
 import { observer } from "mobx-react-lite"
 import type { NativeStackScreenProps } from "@react-navigation/native-stack"
 import { TextInput, TextNoScale, TitledCheckBox } from "../../components"
@@ -35,7 +36,7 @@ const CONSOLE_LABEL = "Rerun Modal | Error sending custom Instana event"
 
 /** Sends the opened lot to a later sale with a reserve option chosen anew, after a confirmation. */
 export const RerunModal = observer(function RerunModal({ navigation, bidApprovalStore: store, authStore }: Props) {
-  const { height } = useWindowDimensions()
+  const { height } = useAppWindowSize()
   const item = store.activeBidApprovalItem
   const seller = item.sellerAndVehicle
   const auction = item.auctionInformation

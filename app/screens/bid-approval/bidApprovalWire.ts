@@ -71,9 +71,15 @@ function overTemplate(wire: WireRecord, template: WireRecord): WireRecord {
 
 const DETAIL_SECTIONS = ["sellerAndVehicle", "titleInformation", "auctionInformation"] as const
 
-/** The details record in the tree's shape, or undefined when the answer is none (the failure answer is an empty list). */
+/**
+ * The details record in the tree's shape, or undefined when the answer is none (the failure answer
+ * is an empty list) or names no lot: the template would make it lot 0, and a decision on it would
+ * be sent for lot 0.
+ */
 export function readBidApprovalDetails(wire: unknown): BidApprovalDetailsSnapshotIn | undefined {
   if (!isRecord(wire) || DETAIL_SECTIONS.some((section) => !isRecord(wire[section]))) return undefined
+  const lotNumber = readNumber((wire.sellerAndVehicle as WireRecord).lotNumber)
+  if (lotNumber === undefined || lotNumber <= 0) return undefined
   const template = emptyBidApprovalDetails()
   // a lot whose answer leaves the flag out runs into the QMS sale, as the model's own default says
   template.auctionInformation.qmsSaleFlag = true

@@ -6,10 +6,12 @@ export const bidHistoryModalStyles = StyleSheet.create({
   backdrop: { backgroundColor: color.palette.blackTranslucent50p, flex: 1, justifyContent: "flex-end" },
   header: { borderBottomColor: color.lightgray, borderBottomWidth: 1, paddingHorizontal: 12, paddingVertical: 6 },
   row: { flexDirection: "row", flexWrap: "wrap", paddingVertical: 3 },
-  pair: { flexDirection: "row", flexGrow: 1, flexShrink: 1, flexBasis: "50%" },
+  // each pair is a cell of its own: its text wraps inside it, clear of the next cell
+  pair: { flexBasis: "50%", flexGrow: 1, flexShrink: 1, minWidth: 0, paddingRight: 8 },
   pairThird: { flexBasis: "33%" },
-  key: { color: color.textFontColorEmphasised, fontFamily: "Lato", fontSize: normalize(13), marginRight: 6 },
-  value: { color: color.textFontColor, flexShrink: 1, fontFamily: "Lato-Bold", fontSize: normalize(13) },
+  pairText: { fontSize: normalize(13) },
+  key: { color: color.textFontColorEmphasised, fontFamily: "Lato", fontSize: normalize(13) },
+  value: { color: color.textFontColor, fontFamily: "Lato-Bold", fontSize: normalize(13) },
   // one row that scrolls sideways when the runs outgrow the width, centred while they fit
   chips: { flexDirection: "row", flexGrow: 1, justifyContent: "center", paddingHorizontal: 8, paddingVertical: 8 },
   chip: { borderColor: color.highlightBlue, borderRadius: 20, borderWidth: 1, margin: 4, paddingHorizontal: 12, paddingVertical: 6 },

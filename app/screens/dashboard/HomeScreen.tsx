@@ -15,6 +15,9 @@ import { FooterTabs } from "./FooterTabs"
 import { PeriodBar } from "./PeriodBar"
 import { buildMoreDateOption } from "./periodOptions"
 
+// the header draws the logo from this module, so both come in the dashboard's chunk
+export { ExecLogoButton } from "./homeHeader"
+
 type Props = NativeStackScreenProps<RootStackParamList, "HomeScreen"> & ScreenStores
 
 /** The header above is transparent: the reports start below it. */

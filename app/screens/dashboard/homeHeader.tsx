@@ -1,10 +1,9 @@
 import React from "react"
 import { Pressable, StyleSheet } from "react-native"
-import type { NativeStackNavigationOptions } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 import { useStores } from "../../core/StoreProvider"
 import { translate } from "../../i18n"
-import { color, deviceFacts } from "../../theme"
+import { deviceFacts } from "../../theme"
 import { ExecLogo } from "./art/ExecLogo"
 
 const log = (reason: unknown) => console.log("Executive dashboard: the refresh failed", reason)
@@ -31,15 +30,6 @@ export const ExecLogoButton = observer(function ExecLogoButton() {
     </Pressable>
   )
 })
-
-/** The route header: transparent, no title, a white back arrow, the logo on the right. */
-export const homeScreenOptions: NativeStackNavigationOptions = {
-  title: "",
-  headerTransparent: true,
-  headerTintColor: color.white,
-  headerShadowVisible: false,
-  headerRight: () => <ExecLogoButton />,
-}
 
 const size = deviceFacts.isTablet ? 80 : 60
 

@@ -1,2 +1,2 @@
 export { HomeScreen } from "./HomeScreen"
-export { homeScreenOptions, ExecLogoButton } from "./homeHeader"
+export { ExecLogoButton } from "./homeHeader"

@@ -7,6 +7,7 @@ import { transientStore } from "../../core/TransientStore"
 import { notifyError, notifySuccess } from "../../components/toast"
 import { translate } from "../../i18n"
 import { heldRowPrints, newListRows, type HeldRowPrints } from "./joinListPage"
+import { lotNumberOf } from "./readListRows"
 
 type Api = Environment["api"]
 type ListRequest = Parameters<Api["fetchInventory"]>[0]
@@ -119,6 +120,22 @@ export interface ReviewValues {
 
 type NoteAnswer = Awaited<ReturnType<Api["addNewNote"]>>
 type ReviewAnswer = Awaited<ReturnType<Api["setSellerReviewCFP"]>>
+
+/**
+ * The rows of an answer that name their lot: a row's review, notes and details all go by its lot
+ * number, so a row without one (missing, null, not numeric, not above 0) is left out rather than
+ * taken as lot 0. Digits sent as text are read as the number.
+ */
+function withLotNumbers(data: unknown): ClearForPickupListItemSnapshotIn[] {
+  if (!Array.isArray(data)) return []
+  const rows: ClearForPickupListItemSnapshotIn[] = []
+  for (const row of data) {
+    if (!row || typeof row !== "object" || Array.isArray(row)) continue
+    const lotNumber = lotNumberOf((row as { lotNumber?: unknown }).lotNumber)
+    if (lotNumber !== undefined) rows.push({ ...(row as ClearForPickupListItemSnapshotIn), lotNumber })
+  }
+  return rows
+}
 
 const reviewSucceeded = (answer: ReviewAnswer) => !Array.isArray(answer) && answer?.successfull === true
 
@@ -241,9 +258,7 @@ export const ClearForPickupStore = types
     /** Replaces the list (refresh) or adds the rows not already held; total and facets follow the answer. */
     setClearForPickupList({ data, totalElements, facetFields, refresh }: { data: unknown; totalElements: unknown; facetFields: unknown; refresh: boolean }) {
       // rows take the model's defaults first, so "equal to a held row" compares like with like
-      const received = (Array.isArray(data) ? data : []).map((row) =>
-        getSnapshot(ClearForPickupListItemModel.create(row as ClearForPickupListItemSnapshotIn)),
-      )
+      const received = withLotNumbers(data).map((row) => getSnapshot(ClearForPickupListItemModel.create(row)))
       if (refresh) {
         self.clearForPickupList = cast(received)
         self.heldPrints = heldRowPrints(received, rowFields)

@@ -57,15 +57,23 @@ export const KVREStore = types
     }),
   )
   .extend(withEnvironment)
-  // fingerprints of the held rows, so a further page joins in the time of the page alone
-  .volatile(() => ({ heldPrints: new Set<string>() as HeldRowPrints }))
+  .volatile(() => ({
+    // fingerprints of the held rows, so a further page joins in the time of the page alone
+    heldPrints: new Set<string>() as HeldRowPrints,
+    // where the rows of the last page loaded begin: the change test fetches that page again
+    lastPageStart: 0,
+  }))
   .views((self) => ({
     /** The change test's fingerprint of the first page held; a review changes it. */
     get firstPageHash(): number {
       return hashArray(self.list.slice(0, PAGE_ROWS), getHashKeyFromKVREListItem)
     },
+    /**
+     * The rows of the last page loaded, not the last ten held: the change test compares it with that
+     * page as the service has it now, so a short last page must not count as a change.
+     */
     get lastPageHash(): number {
-      return hashArray(self.list.slice(-PAGE_ROWS), getHashKeyFromKVREListItem)
+      return hashArray(self.list.slice(self.lastPageStart), getHashKeyFromKVREListItem)
     },
   }))
   .actions((self) => ({
@@ -74,12 +82,27 @@ export const KVREStore = types
      * join it. A row the model refuses throws and leaves the store as it was (the tree itself
      * skips type checks in production builds).
      */
-    setKVREList({ list, totalElements, facetFields, refresh }: { list: readonly KVREListItemSnapshotIn[]; totalElements: number; facetFields: readonly IFacetFieldSnapshotIn[]; refresh: boolean }) {
+    setKVREList({
+      list,
+      totalElements,
+      facetFields,
+      refresh,
+      lastPageStart,
+    }: {
+      list: readonly KVREListItemSnapshotIn[]
+      totalElements: number
+      facetFields: readonly IFacetFieldSnapshotIn[]
+      refresh: boolean
+      /** Where the last page's rows begin in `list`, for a list stored from several pages. */
+      lastPageStart?: number
+    }) {
       typecheck(kvreRows, list)
       if (refresh) {
         self.list = cast([...list])
         self.heldPrints = heldRowPrints(getSnapshot(self.list), rowFields)
+        self.lastPageStart = Math.min(Math.max(0, lastPageStart ?? 0), list.length)
       } else {
+        self.lastPageStart = self.list.length
         self.list.push(...newListRows(list, rowFields, self.heldPrints))
       }
       self.totalElements = totalElements
@@ -89,6 +112,7 @@ export const KVREStore = types
     clearList() {
       self.list.clear()
       self.heldPrints = new Set()
+      self.lastPageStart = 0
       self.totalElements = 0
       self.facetFields.clear()
     },
@@ -131,16 +155,27 @@ export const KVREStore = types
         },
         { startOf: startByRows },
       )
-      self.setKVREList({ list: reloaded.rows, totalElements: reloaded.totalElements, facetFields: reloaded.facetFields, refresh })
+      self.setKVREList({
+        list: reloaded.rows,
+        totalElements: reloaded.totalElements,
+        facetFields: reloaded.facetFields,
+        refresh,
+        lastPageStart: reloaded.lastPageStart,
+      })
     }),
+  }))
+  .views((self) => ({
+    // Plain promises, not flows: these change nothing in the tree, and the operations reject with
+    // no reason for an answer that came but was refused, which a flow cannot pass on (it would
+    // neither settle nor report, and raise an error of its own).
     /** Resolves true; rejects as the service operation does (its toast has been shown). */
-    markKVREReviewed: flow(function* (row: { lotNumber: number; sellerNumber: string }) {
-      return (yield self.environment.api.markKVREReviewed({ lotNumber: row.lotNumber, sellerNumber: row.sellerNumber })) as true
-    }),
+    markKVREReviewed(row: { lotNumber: number; sellerNumber: string }): Promise<true> {
+      return self.environment.api.markKVREReviewed({ lotNumber: row.lotNumber, sellerNumber: row.sellerNumber })
+    },
     /** The document's address; rejects with "kvre-no-document" when the service has none. */
-    getKVREDoc: flow(function* (row: { lotNumber: number }) {
-      return (yield self.environment.api.getKVREDoc({ lotNumber: row.lotNumber })) as string
-    }),
+    getKVREDoc(row: { lotNumber: number }): Promise<string> {
+      return self.environment.api.getKVREDoc({ lotNumber: row.lotNumber })
+    },
   }))
 
 export const defaultData: SnapshotIn<typeof KVREStore> = {

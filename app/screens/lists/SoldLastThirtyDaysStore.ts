@@ -144,11 +144,17 @@ export const SoldLastThirtyDaysStore = types
       self.statsField = cast([...statsField])
       self.facetQueries = cast([...facetQueries])
     },
-    /** Empties the rows, so a new visit never shows what an earlier user was shown. */
+    /**
+     * Back to the default list, facets and statistics, so a new visit never shows what an earlier
+     * visit or user was shown, not even its Filter button, until the first answer.
+     */
     clearList() {
       self.soldLastThirtyDaysList.clear()
       self.heldPrints = new Set()
-      self.totalElements = 0
+      self.totalElements = defaultSoldLastThirtyDays.totalElements ?? 0
+      self.facetFields = cast([...(defaultSoldLastThirtyDays.facetFields ?? [])])
+      self.statsField = cast([...(defaultSoldLastThirtyDays.statsField ?? [])])
+      self.facetQueries = cast([...(defaultSoldLastThirtyDays.facetQueries ?? [])])
     },
     resetCountLocalActions() {
       self.countLocalActions = 0

@@ -13,6 +13,12 @@ const numberOf = (value: unknown): number | undefined => {
 const textOf = (value: unknown): string | undefined =>
   typeof value === "string" ? value : typeof value === "number" && Number.isFinite(value) ? String(value) : undefined
 
+/** A row's lot number: positive and numeric, digits sent as text included; undefined for anything else. */
+export function lotNumberOf(value: unknown): number | undefined {
+  const lotNumber = numberOf(value)
+  return lotNumber === undefined || lotNumber <= 0 ? undefined : lotNumber
+}
+
 /** A row of text and number fields, each with its blank, and the lot number every row must have. */
 export type RowBlank = Record<string, string | number> & { lotNumber: number }
 
@@ -24,8 +30,8 @@ export type RowBlank = Record<string, string | number> & { lotNumber: number }
  */
 export function readListRow<Row extends RowBlank>(wire: unknown, blank: Row): Row | undefined {
   if (!isRecord(wire)) return undefined
-  const lotNumber = numberOf(wire.lotNumber)
-  if (lotNumber === undefined || lotNumber <= 0) return undefined
+  const lotNumber = lotNumberOf(wire.lotNumber)
+  if (lotNumber === undefined) return undefined
   const row: WireRecord = {}
   for (const [field, empty] of Object.entries(blank)) {
     row[field] = (typeof empty === "number" ? numberOf(wire[field]) : textOf(wire[field])) ?? empty

@@ -2,6 +2,9 @@ import { getState } from "../../utils/stateNames"
 import type { YardDocWire } from "../../services/api"
 import { get12HourTime } from "./saleTime"
 import { cleanYardName } from "./yardName"
+import type { LocationEntry } from "../../models/LocationEntry"
+
+export type { LocationEntry, LatLng } from "../../models/LocationEntry"
 
 /** The texts of the sale-day codes of the yard list; a code not listed is shown as sent. */
 export const SALE_DAY_TEXTS: Readonly<Record<string, string>> = Object.freeze({
@@ -23,24 +26,6 @@ export const SALE_DAY_TEXTS: Readonly<Record<string, string>> = Object.freeze({
   MNT: "MONTHLY",
   MSD: "MULTIPLE SALE DAYS PER WEEK",
 })
-
-export interface LatLng {
-  latitude?: number
-  longitude?: number
-}
-
-/** One yard of the lists; the details screen is opened with one. */
-export interface LocationEntry {
-  yard_number?: number | string
-  yard_name?: string
-  /** The sale day's text in the grouped list, its code in the map list. */
-  saleDay?: string
-  /** The sale time with its zone, or 0 for a yard without one. */
-  saleTime: string | 0
-  yard_state?: string
-  /** Map list only. */
-  latlng?: LatLng
-}
 
 export interface StateGroup {
   state_name: string

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect } from "react"
-import { View } from "react-native"
+import { ActivityIndicator, View } from "react-native"
 import { reaction } from "mobx"
 import { getSnapshot } from "mobx-state-tree"
 import { observer } from "mobx-react-lite"
@@ -8,6 +8,7 @@ import { AdjusterInput, type RadioAnswer } from "../../components/form"
 import type { PickerRow } from "../../components/SearchablePicker"
 import { useStores } from "../../core/StoreProvider"
 import { translate } from "../../i18n"
+import { color } from "../../theme"
 import { trackAction, eventNames } from "../../utils/analytics"
 import { vinFromScan } from "../../utils/codes"
 import { findRadioIndexByPropValue } from "../../utils/lists"
@@ -44,6 +45,8 @@ export const LossightFormScreen = observer(function LossightFormScreen({ navigat
 
   useEffect(() => {
     let open = true
+    // the reference loads of one opening, Clear Form's included, give at most one word
+    const closeAnswerScope = store.openUnusableAnswerScope()
     store.setError("", true)
     const load = async () => {
       await store.getLossightRefData()
@@ -79,6 +82,7 @@ export const LossightFormScreen = observer(function LossightFormScreen({ navigat
       open = false
       for (const dispose of disposers) dispose()
       store.clearForm(false)
+      closeAnswerScope()
     }
     // Opened once per visit; the store outlives the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -112,7 +116,9 @@ export const LossightFormScreen = observer(function LossightFormScreen({ navigat
     navigation.navigate("LossightResults")
   }
 
-  if (store.isLoading) {
+  // A decode keeps the questions in place (its indicator stands under the VIN); the other loads
+  // have nothing to show yet.
+  if (store.isLoading && !store.decoding) {
     return (
       <ScreenWrapper>
         <LoadingIndicator />
@@ -127,7 +133,12 @@ export const LossightFormScreen = observer(function LossightFormScreen({ navigat
           question.type === "glass" ? (
             <BrokenGlassGroup key={question.field} store={store} onToggle={onGlassToggle} />
           ) : (
-            <Question key={question.field} question={question} store={store} onValueChange={onValueChange} decode={decode} />
+            <React.Fragment key={question.field}>
+              <Question question={question} store={store} onValueChange={onValueChange} decode={decode} />
+              {question.type === "vin" && store.decoding ? (
+                <ActivityIndicator size="small" color={color.arlnblue} accessibilityLabel={translate("loading")} testID="vinDecoding" />
+              ) : null}
+            </React.Fragment>
           ),
         )}
         <Button

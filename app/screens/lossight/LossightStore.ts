@@ -1,6 +1,7 @@
 import { applySnapshot, flow, getSnapshot, types, type Instance, type SnapshotIn } from "mobx-state-tree"
 import { notifyError } from "../../components/toast"
 import { withEnvironment } from "../../core/withEnvironment"
+import { withUnusableAnswerScope } from "../../services/api/unusableAnswer"
 import { translate } from "../../i18n"
 import {
   ANSWER_CODES,
@@ -42,7 +43,10 @@ function slotsEmptiedBy(code: BrokenGlassCode): BrokenGlassCode[] {
   return ["U", "N"]
 }
 
-/** The location codes a damage type offers; a type outside the table keeps the list as it is. */
+/**
+ * The location codes a damage type offers. A type outside the table (the service also sends others,
+ * such as theft recovery) offers every location; only the empty type keeps the list as it is.
+ */
 const LOCATIONS_BY_DAMAGE_TYPE: Readonly<Record<string, readonly string[]>> = {
   BN: ["BI", "BE", "BN"],
   CL: ["FR", "RR", "SD", "RO", "UN"],
@@ -95,9 +99,11 @@ export const defaultLossightStoreData = {
   isLoading: true,
 } satisfies SnapshotIn<typeof LossightStoreModel>
 
-export const LossightStore = LossightStoreModel.volatile(() => ({
+export const LossightStore = LossightStoreModel.actions(withUnusableAnswerScope).volatile(() => ({
   /** The location code whose additional damage is left out of the additional-damage options. */
   addlDamageExcludedCode: "",
+  /** A VIN decode is out; the questions stay open meanwhile, so answers typed then are kept. */
+  decoding: false,
 }))
   .views((self) => ({
     checkLoading() {
@@ -189,9 +195,9 @@ export const LossightStore = LossightStoreModel.volatile(() => ({
       }
     },
     filterDamageLocations(damageType: string) {
-      const codes = LOCATIONS_BY_DAMAGE_TYPE[damageType]
-      if (!codes) return
-      const kept = self.TLMData.priDamage.filter((option) => codes.includes(option.optionCode)).map((option) => getSnapshot(option))
+      if (damageType === "") return
+      const codes = Object.prototype.hasOwnProperty.call(LOCATIONS_BY_DAMAGE_TYPE, damageType) ? LOCATIONS_BY_DAMAGE_TYPE[damageType] : undefined
+      const kept = self.TLMData.priDamage.filter((option) => !codes || codes.includes(option.optionCode)).map((option) => getSnapshot(option))
       applySnapshot(self.TLMData.filteredDamageLocation, [toMatrixOption(placeholderOption()), ...kept])
     },
     filterAddlDamage() {
@@ -385,6 +391,7 @@ export const LossightStore = LossightStoreModel.volatile(() => ({
       decodeVIN: flow(function* decodeVIN(vin: string) {
         if (!vin) return
         self.isLoading = true
+        self.decoding = true
         self.answers.vin.value = vin
         self.answers.vin.label = vin
         self.hasError.formCleared = false
@@ -395,6 +402,7 @@ export const LossightStore = LossightStoreModel.volatile(() => ({
           reportUnexpected("error decoding VIN", error)
         } finally {
           self.isLoading = false
+          self.decoding = false
         }
       }),
     }
@@ -407,6 +415,7 @@ export const LossightStore = LossightStoreModel.volatile(() => ({
         void self.getTLMRefData()
       }
       self.isLoading = true
+      self.decoding = false
       for (const field of ANSWER_CODES) {
         if (field === "companyCode") self.answers.companyCode.value = TRIAGE_COMPANY_CODE
         else applySnapshot(self.answers[field], {})

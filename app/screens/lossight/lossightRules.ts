@@ -67,7 +67,8 @@ export function isAnswerValid(field: string, answer: AnswerLike | null | undefin
     case "waterType":
     case "waterLevel":
     case "warningLights":
-      return !(location === "WA" && empty)
+      // asked only for a flood at the flood location: a hidden question cannot be answered
+      return !(flood(conditions) && empty)
     case "hoodOpens":
       return !(damageType === "CL" && (location === "FR" || location === "RR") && empty)
     case "roofDamaged":

@@ -111,10 +111,13 @@ export const LotDisplayStore = types
       }
     },
 
-    /** The bare details for the picture upload: the body, a false value when unsuccessful, `{}` when the request failed. */
+    /**
+     * The bare details for the picture upload: the body, a false value when unsuccessful, `{}` when
+     * the request failed. The upload shows nothing else of the lot, so a 200 without details is told.
+     */
     async getLotBasicDetails(lotNumber: number | string): Promise<LotDetailsWire | null | Record<string, never>> {
       try {
-        return await self.environment.api.getLotDetails(lotNumber)
+        return await self.environment.api.getLotDetails(lotNumber, { reportUnusable: true })
       } catch (error) {
         logFailure(`Lot details of ${lotNumber}`, error)
         return {}

@@ -5,12 +5,12 @@ import {
   Pressable,
   StyleSheet,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from "react-native"
 import { Icon } from "../../components/Icon"
 import { translate } from "../../i18n"
+import { useAppWindowSize } from "../../platform/appWindow"
 import { color, commonStyles, palette } from "../../theme"
 import { PickableImage } from "./PickableImage"
 
@@ -49,7 +49,7 @@ function defaultItem({ item }: { item: CarouselPicture }) {
 export function LotwiseCarousel<T = CarouselPicture>({ items, renderItem, itemWidth: givenItemWidth, dotsPlacement = "below" }: LotwiseCarouselProps<T>) {
   const pictures = items ?? []
   const count = pictures.length
-  const sliderWidth = useWindowDimensions().width
+  const sliderWidth = useAppWindowSize().width
   const itemWidth = Math.min(givenItemWidth ?? carouselItemWidth(commonStyles.dimension.height, sliderWidth), sliderWidth)
   const [currentIndex, setCurrentIndex] = useState(0)
   const list = useRef<FlatList<T>>(null)
@@ -117,7 +117,7 @@ export function LotwiseCarousel<T = CarouselPicture>({ items, renderItem, itemWi
           getItemLayout={(_data, index) => ({ length: sliderWidth, offset: sliderWidth * index, index })}
           style={{ width: sliderWidth }}
           renderItem={({ item, index }) => (
-            <View style={[styles.page, { width: sliderWidth }]}>
+            <View style={[styles.page, { width: sliderWidth }]} testID="carouselPage">
               <View testID="carouselItem" style={{ width: itemWidth }}>
                 {draw({ item, index })}
               </View>

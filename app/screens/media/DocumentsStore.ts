@@ -1,5 +1,6 @@
 import { types, type Instance } from "mobx-state-tree"
 import { withEnvironment } from "../../core/withEnvironment"
+import { withUnusableAnswerScope } from "../../services/api/unusableAnswer"
 import type { UploadDocumentWire } from "../../services/api"
 import { appendFilePart, getMediaFileSource, type RecordedFile } from "../../platform/mediaFile"
 
@@ -21,6 +22,7 @@ export type LotImageAnswer = UploadDocumentWire | string | null | Error
 export const DocumentsStore = types
   .model("DocumentsStore", {})
   .extend(withEnvironment)
+  .actions(withUnusableAnswerScope)
   .actions((self) => ({
     /**
      * Sends every updated picture as its own multipart request, all at once, and hands each answer

@@ -1,6 +1,7 @@
 import { cast, flow, getSnapshot, types, type Instance, type SnapshotIn } from "mobx-state-tree"
 import type { Environment } from "../../core/environment"
 import { withEnvironment } from "../../core/withEnvironment"
+import { withUnusableAnswerScope } from "../../services/api/unusableAnswer"
 import { valueEquals } from "../../utils/lists"
 import { matchDecodedMake, matchDecodedModel, matchDecodedYear } from "../../utils/vinDecodeMatch"
 import type { RecordedFile } from "../../platform/mediaFile"
@@ -58,7 +59,7 @@ function settle(step: () => void): Promise<void> {
   }
 }
 
-export const ThreeSixtyStore = ThreeSixtyStoreBase
+export const ThreeSixtyStore = ThreeSixtyStoreBase.actions(withUnusableAnswerScope)
   .views((self) => ({
     /** Every year is valid for a 360 video. */
     get validYears() {
@@ -123,7 +124,10 @@ export const ThreeSixtyStore = ThreeSixtyStoreBase
   .actions((self) => ({
     /** True once the VIN's year, make and model are each found once in their lists; false when the decode failed. */
     decodeVin: flow(function* decodeVin() {
-      const decoded: Awaited<ReturnType<Environment["api"]["decodeVin"]>> = yield withEnvironment(self).views.environment.api.decodeVin(self.vin)
+      const decoded: Awaited<ReturnType<Environment["api"]["decodeVin"]>> = yield withEnvironment(self).views.environment.api.decodeVin(self.vin, {
+        // the decode screen's failure view gives no reason of its own
+        reportUnusable: true,
+      })
       if (!decoded) return false
       yield self.setYearByString(decoded.year ?? "")
       yield self.setMakeByString(decoded.make?.value ?? "")

@@ -5,7 +5,7 @@ import { translate } from "../../i18n"
 import { color, normalize } from "../../theme"
 import { RowThumbnail } from "../lists/RowThumbnail"
 import { rowDate, wholeDaysSince } from "../lists/rowDates"
-import { listRowStyles } from "../lists/viewer"
+import { bannerTextStyle, listRowStyles } from "../lists/viewer"
 import type { ServiceOrdersListItemSnapshotIn } from "./ServiceOrdersStore"
 import { getServiceOrderStatusColor } from "./serviceOrderStatusColor"
 import { openServiceOrderActions } from "./serviceOrderRowActions"
@@ -29,6 +29,7 @@ export function serviceOrderDaysInYard(start: string): string {
 
 /** One service order; a tap opens its actions. */
 export function ServiceOrderRow({ item, onDetailsClick, modalHandler, resendModalHandler }: ServiceOrderRowProps) {
+  const bannerColor = getServiceOrderStatusColor(item.serviceOrderStatus)
   return (
     <Pressable
       accessibilityRole="button"
@@ -53,8 +54,8 @@ export function ServiceOrderRow({ item, onDetailsClick, modalHandler, resendModa
           <Line label="serviceOrdersScreen.pickupDate" value={rowDate(item.pickupDate)} />
         </View>
       </View>
-      <View style={[listRowStyles.banner, { backgroundColor: getServiceOrderStatusColor(item.serviceOrderStatus) }]} testID="serviceOrderBanner">
-        <TextNoScale style={listRowStyles.bannerText}>{item.serviceOrderStatus}</TextNoScale>
+      <View style={[listRowStyles.banner, { backgroundColor: bannerColor }]} testID="serviceOrderBanner">
+        <TextNoScale style={bannerTextStyle(bannerColor)}>{item.serviceOrderStatus}</TextNoScale>
       </View>
     </Pressable>
   )

@@ -26,9 +26,14 @@ const NOW_INFO = ["valorix-now-info-acv", "valorix-now-info-repair-estimate", "v
 /** Where the adjuster picks the full or the preliminary quote; it owns the life of the quote's data. */
 export const VXChoiceScreen = observer(function VXChoiceScreen({ navigation, valorixStore, authStore }: Props) {
   useEffect(() => {
+    // the whole quote is one opening: at most one word for its unusable answers
+    const closeAnswerScope = valorixStore.openUnusableAnswerScope()
     valorixStore.fetchAndSetSellersList().catch(logFailure("the seller list"))
     // the screen stays open beneath both quote stacks, so this runs only when the feature is left
-    return () => valorixStore.resetValorixStore()
+    return () => {
+      closeAnswerScope()
+      valorixStore.resetValorixStore()
+    }
   }, [valorixStore])
 
   const select = (event: string, action: string, viewName: string, open: () => void) => {

@@ -54,28 +54,36 @@ function QuotePicker({ label, testID, ...picker }: QuotePickerProps) {
   )
 }
 
-/** Runs a model list load and reports its end to the screen, unless the screen has gone. */
-function loadModels(store: ValorixStoreInstance, report: (status: API_INVOCATION_STATUS) => void) {
-  store.fetchAndSetModels().then(
-    () => report(API_INVOCATION_STATUS.SUCCESS),
-    () => report(API_INVOCATION_STATUS.ERROR),
-  )
+/** Runs a model list load and reports its end, unless a later load has started since. */
+function modelLoader(store: ValorixStoreInstance) {
+  let latest = 0
+  return (report: (status: API_INVOCATION_STATUS) => void) => {
+    const load = ++latest
+    store.fetchAndSetModels().then(
+      () => load === latest && report(API_INVOCATION_STATUS.SUCCESS),
+      () => load === latest && report(API_INVOCATION_STATUS.ERROR),
+    )
+  }
 }
 
 /** Year, make, model and ACV chosen and typed by hand, starting from whatever a decode found. */
 export const VXManualVehicleInfo = observer(function VXManualVehicleInfo({ navigation, valorixStore }: Props) {
   const [dataLoadingStatus, updateDataLoadingStatus] = useState(API_INVOCATION_STATUS.IN_PROGRESS)
   const [isACVValid, setACVValidity] = useState(() => (valorixStore.acv === "" ? true : acvRule(valorixStore.acv)))
+  const [loadModels] = useState(() => modelLoader(valorixStore))
 
   useEffect(() => {
     let open = true
     const report = (status: API_INVOCATION_STATUS) => open && updateDataLoadingStatus(status)
-    if (valorixStore.make.value !== "") loadModels(valorixStore, report)
+    if (valorixStore.make.value !== "") loadModels(report)
     const stopMake = reaction(
       () => valorixStore.make.value,
-      () => {
+      (make) => {
         valorixStore.setModel({ ...defaultData.model! })
-        loadModels(valorixStore, report)
+        // The list goes with the model, or the picker would choose the old make's first model at
+        // once; with no make (a reset) no picker shows, and a reset keeps the lists.
+        if (make !== "") valorixStore.setModelsList([])
+        loadModels(report)
       },
     )
     const stopAcv = reaction(() => valorixStore.acv, (acv) => setACVValidity(acvRule(acv)))
@@ -84,7 +92,7 @@ export const VXManualVehicleInfo = observer(function VXManualVehicleInfo({ navig
       stopMake()
       stopAcv()
     }
-  }, [valorixStore])
+  }, [valorixStore, loadModels])
 
   const dataLoadingSucceeded = dataLoadingStatus === API_INVOCATION_STATUS.SUCCESS
   const formValid = isACVValid && dataLoadingSucceeded
@@ -92,7 +100,7 @@ export const VXManualVehicleInfo = observer(function VXManualVehicleInfo({ navig
 
   const refreshModels = () => {
     updateDataLoadingStatus(API_INVOCATION_STATUS.IN_PROGRESS)
-    loadModels(valorixStore, updateDataLoadingStatus)
+    loadModels(updateDataLoadingStatus)
   }
 
   const onContinue = () => {

@@ -1,5 +1,6 @@
 import { applySnapshot, cast, flow, getSnapshot, types, type Instance, type SnapshotIn } from "mobx-state-tree"
 import { withEnvironment } from "../../core/withEnvironment"
+import { withUnusableAnswerScope } from "../../services/api/unusableAnswer"
 import { DamageSeverity, MDamageSeverity, MSearchablePickerItem } from "../../models"
 import { isPleaseWaitSellerRow } from "../../services/api/operations/assignment"
 import type { QuoteAnswerWire } from "../../services/api/operations/valuation"
@@ -168,6 +169,7 @@ function settle(step: () => void): Promise<void> {
 const logFailure = (what: string) => (reason: unknown) => console.log(`ValorixStore: ${what} failed`, reason)
 
 export const ValorixStore = ValorixStoreBase.extend(withEnvironment)
+  .actions(withUnusableAnswerScope)
   .views((self) => ({
     /** The preliminary quote is in force: no repair estimate is asked for. */
     get isValorixNOW(): boolean {
@@ -262,8 +264,10 @@ export const ValorixStore = ValorixStoreBase.extend(withEnvironment)
     }
     const fetchAndSetModels = flow(function* fetchAndSetModels() {
       if (self.make.value === "") return
-      const rows: PickerRow[] = yield api().getRefDataRTSModels(self.make.key)
-      self.setModelsList(rows)
+      const make = self.make.key
+      const rows: PickerRow[] = yield api().getRefDataRTSModels(make)
+      // the answer for a make chosen before the current one would offer that make's models
+      if (self.make.key === make) self.setModelsList(rows)
     })
     return {
       setYearByString: (text: string) => settle(() => self.setYear(matchDecodedYear(self.validYears, text))),

@@ -10,11 +10,14 @@ export interface UnusableCheck {
   needsBody?: boolean
   /** The service answers this endpoint without an envelope: only a JSON object or list counts. */
   bare?: boolean
+  /** The body holds the parts the caller cannot do without (implies `needsBody`). */
+  usableBody?: (body: unknown) => boolean
 }
 
 /**
  * True for a 200 that cannot be used: an empty answer, one that is not JSON, no envelope, an
- * envelope the service marked as refused (`header.successfull` not true), or, when asked, no body.
+ * envelope the service marked as refused (`header.successfull` not true), or, when asked, no body
+ * or a body without the parts the caller needs.
  * Any other status is the response monitor's to report, so it is never "unusable" here.
  */
 export function isUnusableOk(response: Pick<ApiResponse<unknown>, "status" | "data">, check: UnusableCheck = {}): boolean {
@@ -23,7 +26,9 @@ export function isUnusableOk(response: Pick<ApiResponse<unknown>, "status" | "da
   if (check.bare) return !isRecord(data) && !Array.isArray(data)
   if (!isRecord(data)) return true
   if (!isRecord(data.header) || data.header.successfull !== true) return true
-  if (check.needsBody && (data.body === undefined || data.body === null)) return true
+  const bodyNeeded = check.needsBody || check.usableBody !== undefined
+  if (bodyNeeded && (data.body === undefined || data.body === null)) return true
+  if (check.usableBody && !check.usableBody(data.body)) return true
   return false
 }
 
@@ -70,3 +75,9 @@ export function resetUnusableAnswerReports(): void {
   quietUntil = Number.NEGATIVE_INFINITY
   openScopes.clear()
 }
+
+/**
+ * Mixed into a feature store (`.actions(withUnusableAnswerScope)`), so that its screens, which
+ * reach the service only through their store, can open a scope around their opening.
+ */
+export const withUnusableAnswerScope = () => ({ openUnusableAnswerScope })

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from "react"
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from "react-native"
+import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from "react-native"
+import { useAppWindowSize } from "../../../platform/appWindow"
 import { observer } from "mobx-react-lite"
 import type { NativeStackScreenProps } from "@react-navigation/native-stack"
 import { TextInput, TextNoScale, TitledCheckBox } from "../../../components"
@@ -9,6 +10,7 @@ import type { ScreenStores } from "../../../core/StoreProvider"
 import { translate } from "../../../i18n"
 import { color, normalize } from "../../../theme"
 import { eventNames, trackAction } from "../../../utils/analytics"
+import { webName } from "../../../components/webName"
 import { SwipeAnchor } from "../../bid-approval/SwipeAnchor"
 import { bidActionModalStyles, bidApprovalStyles } from "../../bid-approval/bidApprovalStyles"
 
@@ -25,7 +27,7 @@ export const noteLines = (text: string) => text.split(/<br\s*\/?>/i).join("\n")
 /** The notes of the active lot and a box to add one, optionally releasing a lot on hold. */
 export const ClearForPickupAddNoteModal = observer(function ClearForPickupAddNoteModal({ navigation, clearForPickupStore: store, authStore }: Props) {
   const item = store.activeItem
-  const { height } = useWindowDimensions()
+  const { height } = useAppWindowSize()
   const [note, setNote] = useState("")
   const [release, setRelease] = useState(false)
   const [focused, setFocused] = useState(false)
@@ -71,7 +73,7 @@ export const ClearForPickupAddNoteModal = observer(function ClearForPickupAddNot
 
   return (
     <View style={styles.backdrop}>
-      <View style={[bidApprovalStyles.modalContent, styles.container, { maxHeight: 0.89 * height }]} accessibilityViewIsModal aria-modal role="dialog" testID="cfpAddNoteModal">
+      <View style={[bidApprovalStyles.modalContent, styles.container, { maxHeight: 0.89 * height }]} accessibilityViewIsModal aria-modal role="dialog" {...webName(`${translate("bidApproval-approve-lot-number")} ${item.lotNumber}`)} testID="cfpAddNoteModal">
         <SwipeAnchor onPress={close} textStyle={bidApprovalStyles.swipeAnchorText} />
         <View style={bidActionModalStyles.header}>
           <TextNoScale accessibilityRole="header" style={bidActionModalStyles.headerText}>

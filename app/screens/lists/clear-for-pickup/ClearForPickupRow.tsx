@@ -8,7 +8,7 @@ import { color, normalize, palette } from "../../../theme"
 import { getStatusColor } from "../../bid-approval/bidStatusColor"
 import { isReviewedRow, type ClearForPickupListItemSnapshotIn } from "../ClearForPickupStore"
 import { rowDate } from "../rowDates"
-import { listRowStyles } from "../viewer"
+import { bannerTextStyle, listRowStyles } from "../viewer"
 
 export type ClearForPickupRowItem = Required<Pick<ClearForPickupListItemSnapshotIn, "lotNumber">> & ClearForPickupListItemSnapshotIn
 
@@ -59,7 +59,7 @@ export const ClearForPickupRow = observer(function ClearForPickupRow({ item, onP
         </View>
       </View>
       <View style={[listRowStyles.banner, { backgroundColor: statusBannerColor(item.lotStatus) }]} testID="cfpRowBanner">
-        <TextNoScale style={listRowStyles.bannerText}>{item.lotStatus}</TextNoScale>
+        <TextNoScale style={bannerTextStyle(statusBannerColor(item.lotStatus))}>{item.lotStatus}</TextNoScale>
       </View>
     </Pressable>
   )

@@ -1,5 +1,5 @@
-import React, { useEffect, useMemo, useRef } from "react"
-import { reaction } from "mobx"
+import React, { useEffect, useMemo, useRef, useState } from "react"
+import { observable, reaction, runInAction } from "mobx"
 import { observer } from "mobx-react-lite"
 import type { NativeStackScreenProps } from "@react-navigation/native-stack"
 import { ScreenWrapper } from "../../../components"
@@ -34,8 +34,19 @@ export const ClearForPickupScreen = observer(function ClearForPickupScreen({ nav
 
   const { local, emptied } = useListScreenState(store, RELOAD_THRESHOLD)
 
-  // The lot whose sheet a link opens, once: cleared the moment its sheet shows.
-  const pendingLinkLot = useRef<string | undefined>(fromLink ? linkedLot : undefined)
+  // The lot whose sheet a link opens, once: cleared the moment its sheet shows. A link that comes
+  // while the list is in front arms it again: another lot, or the link flag turning true again.
+  const [pendingLinkLot] = useState(() => observable.box<string | undefined>(fromLink ? linkedLot : undefined))
+  const armed = useRef({ lot: fromLink ? linkedLot : undefined, fromTextMessage: params?.fromTextMessage === true })
+  const fromTextMessage = params?.fromTextMessage === true
+  useEffect(() => {
+    const last = armed.current
+    const turnedTrue = fromTextMessage && !last.fromTextMessage
+    last.fromTextMessage = fromTextMessage
+    if (!fromLink || linkedLot === undefined || (!turnedTrue && linkedLot === last.lot)) return
+    last.lot = linkedLot
+    runInAction(() => pendingLinkLot.set(linkedLot))
+  }, [fromLink, fromTextMessage, linkedLot, pendingLinkLot])
 
   useEffect(() => {
     onSendCustomEvent(authStore, VIEW_NAME, VIEW_NAME, "").catch(logFailure(VIEW_NAME))
@@ -93,14 +104,17 @@ export const ClearForPickupScreen = observer(function ClearForPickupScreen({ nav
   useEffect(
     () =>
       reaction(
-        () => (pendingLinkLot.current ? store.clearForPickupList.find((row) => String(row.lotNumber) === pendingLinkLot.current) : undefined),
+        () => {
+          const lot = pendingLinkLot.get()
+          return lot ? store.clearForPickupList.find((row) => String(row.lotNumber) === lot) : undefined
+        },
         (row) => {
-          if (!row || !pendingLinkLot.current) return
-          pendingLinkLot.current = undefined
+          if (!row || !pendingLinkLot.get()) return
+          runInAction(() => pendingLinkLot.set(undefined))
           openCFPRowActions(row, actionsRef.current)
         },
       ),
-    [store],
+    [store, pendingLinkLot],
   )
 
   return (

@@ -203,7 +203,7 @@ function ListViewerView<Row>(props: ListViewerProps<Row>) {
           context={props.searchContext}
           minSearchStringLength={props.minSearchStringLength}
           navigation={navigation}
-          externalSearchCallback={(text) => state.performSearch(text)}
+          externalSearchCallback={(text) => state.searchFromBar(text, props.resetSearchTextOnEachSearch ?? true)}
           resetSearchTextOnSearch={props.resetSearchTextOnEachSearch}
           externalSearchString={state.searchText}
         />
@@ -232,7 +232,10 @@ function ListViewerView<Row>(props: ListViewerProps<Row>) {
           }}
           scrollEventThrottle={100}
           onLayout={(event) => void (metrics.current.visible = event.nativeEvent.layout.height)}
-          onContentSizeChange={(_width, height) => void (metrics.current.content = height)}
+          onContentSizeChange={(_width, height) => {
+            metrics.current.content = height
+            state.contentLaidOut(rows.length)
+          }}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => state.firstPage()} />}
           onViewableItemsChanged={onViewableItemsChanged}
           viewabilityConfig={VIEWABILITY}

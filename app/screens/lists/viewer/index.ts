@@ -7,4 +7,4 @@ export { FilterModal, FilterOptionRow, type FilterModalProps, type DateFilterTex
 export { TapToUpdateButton, type TapToUpdateButtonProps } from "./TapToUpdateButton"
 export * from "./sortConfig"
 export * from "./filterTables"
-export { LIST_ROW_HEIGHT, listRowStyles, listViewerStyles, tapToUpdateButtonStyles } from "./listStyles"
+export { LIST_ROW_HEIGHT, bannerTextStyle, listRowStyles, listViewerStyles, tapToUpdateButtonStyles } from "./listStyles"

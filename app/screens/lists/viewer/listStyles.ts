@@ -25,7 +25,13 @@ export const listRowStyles = StyleSheet.create({
   largeText: { color: color.textFontColor, fontFamily: "Lato", fontSize: 18 },
   banner: { alignItems: "center", justifyContent: "center", paddingVertical: 2 },
   bannerText: { color: color.white, fontFamily: "Lato-Bold", fontSize: normalize(13) },
+  bannerTextOnCard: { color: color.textFontColor },
 })
+
+/** A status banner's text: white on a status colour, dark on a clear banner, which shows the white card. */
+export function bannerTextStyle(backgroundColor: string) {
+  return backgroundColor === "transparent" ? [listRowStyles.bannerText, listRowStyles.bannerTextOnCard] : listRowStyles.bannerText
+}
 
 export const LIST_FOOTER_HEIGHT = 55
 

@@ -58,6 +58,16 @@ export class ListViewerState {
   private firstPageWaiting = false
   /** The list reached its end while a fetch was in flight; it reports an end only once per length. */
   private endReachedWhileBusy = false
+  /**
+   * That end, kept past the fetch until the rows it brought are laid out: only then does the
+   * list's length say whether the end is still near.
+   */
+  private endAwaitingLayout = false
+  /** Rows held when the fetch in flight started, and rows of the latest laid-out rendering. */
+  private rowsAtFetch = 0
+  private laidOutRows = -1
+  /** The bar's own search empties the route's lot number: that is no search from outside. */
+  private ownSearchEmptiesParam = false
   private timer: ReturnType<typeof setInterval> | undefined
   private fetchSerial = 0
   private gone = false
@@ -65,10 +75,17 @@ export class ListViewerState {
 
   constructor(inputs: ListViewerInputs) {
     this.inputs = inputs
-    makeAutoObservable<this, "firstPageWaiting" | "endReachedWhileBusy" | "timer" | "fetchSerial" | "gone">(this, {
+    makeAutoObservable<
+      this,
+      "firstPageWaiting" | "endReachedWhileBusy" | "endAwaitingLayout" | "rowsAtFetch" | "laidOutRows" | "ownSearchEmptiesParam" | "timer" | "fetchSerial" | "gone"
+    >(this, {
       inputs: false,
       firstPageWaiting: false,
       endReachedWhileBusy: false,
+      endAwaitingLayout: false,
+      rowsAtFetch: false,
+      laidOutRows: false,
+      ownSearchEmptiesParam: false,
       timer: false,
       fetchSerial: false,
       gone: false,
@@ -107,6 +124,9 @@ export class ListViewerState {
       this.requestCompleted(ok !== false)
     }
     this.loadingNextPage = nextPage
+    this.endAwaitingLayout = false
+    this.rowsAtFetch = this.inputs.items.length
+    this.laidOutRows = -1
     try {
       const pending = callback(request, done, refresh)
       if (pending && typeof (pending as Promise<unknown>).catch === "function") {
@@ -133,11 +153,28 @@ export class ListViewerState {
       this.firstPage()
     } else if (this.endReachedWhileBusy) {
       this.endReachedWhileBusy = false
-      // once the rows just stored are laid out: the list will not report the same end again
-      setTimeout(() => {
-        if (!this.gone && this.inputs.isNearEnd?.()) this.endReached()
-      }, 0)
+      // The list will not report the same end again, so it is looked at once more, but only with
+      // the new rows laid out: the length from before them would put the end near when it is not.
+      // A page that failed brought no rows: the next scroll asks it again.
+      if (!ok) return
+      this.endAwaitingLayout = true
+      // the new rows may have been laid out before the fetch reported done
+      if (this.laidOutRows !== -1 && this.laidOutRows !== this.rowsAtFetch) this.checkEndAfterLayout()
     }
+  }
+
+  /** The list laid out its content anew (a rendering with `rowCount` rows). */
+  contentLaidOut(rowCount: number) {
+    this.laidOutRows = rowCount
+    if (!this.inProgress) this.checkEndAfterLayout()
+  }
+
+  private checkEndAfterLayout() {
+    if (!this.endAwaitingLayout || this.gone) return
+    this.endAwaitingLayout = false
+    // no new rows laid out: the remembered end is dropped until the next scroll
+    if (this.laidOutRows === this.rowsAtFetch) return
+    if (this.inputs.isNearEnd?.()) this.endReached()
   }
 
   /** The end of the list came near: the next page, while there is one and nothing is in flight. */
@@ -149,8 +186,8 @@ export class ListViewerState {
     }
     if (!(total > this.request.size) || !(total > this.request.start)) return
     this.inProgress = true
-    const request = { ...this.request, numberOfRecords: total }
-    // the first next page after the opening still carries its flag; every later one carries false
+    // the first next page after the opening still carries its flag; every other one carries false
+    const request = { ...this.request, numberOfRecords: total, initialRender: this.request.initialRender === true }
     this.request = { ...request, initialRender: false }
     this.fetch(this.inputs.onEndReached, request, false, true)
   }
@@ -197,15 +234,27 @@ export class ListViewerState {
   }
 
   performSearch(text: string) {
+    this.ownSearchEmptiesParam = false
     this.searchText = (text ?? "").trim()
     if (this.inputs.searchContext === "inventory") this.inputs.setSearchParam(this.searchText)
     this.firstPage()
   }
 
+  /**
+   * A search from the search bar. A bar that empties its box also empties the route's lot number,
+   * which comes back as an emptied search text from outside: the typed text stays the search.
+   */
+  searchFromBar(text: string, barEmptiesParam: boolean) {
+    this.performSearch(text)
+    this.ownSearchEmptiesParam = barEmptiesParam
+  }
+
   /** A search text from outside; the inventory list's own search coming back through its route is not searched again. */
   searchFromOutside(text: string | undefined) {
     const trimmed = (text ?? "").trim()
-    if (trimmed === this.searchText) return
+    const emptiedByBar = this.ownSearchEmptiesParam && trimmed === ""
+    this.ownSearchEmptiesParam = false
+    if (emptiedByBar || trimmed === this.searchText) return
     this.performSearch(trimmed)
   }
 

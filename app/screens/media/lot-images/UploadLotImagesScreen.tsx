@@ -69,6 +69,8 @@ export const UploadLotImagesScreen = observer(function UploadLotImagesScreen({ r
   const [lotDisplayInfo, setLotDisplayInfo] = useState<unknown>(null)
   const open = useRef(true)
 
+  useEffect(() => documentsStore.openUnusableAnswerScope(), [documentsStore])
+
   useEffect(() => {
     open.current = true
     let current = true

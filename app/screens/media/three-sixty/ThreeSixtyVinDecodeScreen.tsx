@@ -1,4 +1,4 @@
-import React from "react"
+import React, { useEffect } from "react"
 import { View } from "react-native"
 import { observer } from "mobx-react-lite"
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
@@ -19,6 +19,8 @@ const answerStyles = { match: threeSixtyStyles.decodeMatch, mismatch: threeSixty
 
 /** Decodes the VIN once per opening and asks the adjuster to confirm the vehicle. */
 export const ThreeSixtyVinDecodeScreen = observer(function ThreeSixtyVinDecodeScreen({ navigation, threeSixtyStore }: Props) {
+  // one word at most for an unusable answer per opening; opened before the decode starts
+  useEffect(() => threeSixtyStore.openUnusableAnswerScope(), [threeSixtyStore])
   const { status: dataLoadingStatus } = useVinDecode(threeSixtyStore)
 
   const back = <ThreeSixtyButton text={translate("back")} onPress={() => navigation.goBack()} testID="backButton" />

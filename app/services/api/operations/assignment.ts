@@ -9,6 +9,7 @@ import { getFormattedAssignmentData, type AssignmentData } from "../../../utils/
 import { sortAscendingByProp, sortDescendingByProp } from "../../../utils/lists"
 import { appendPathSegments, encodePathSegment, interpolatePath, UnsafePathSegmentError } from "../../../utils/pathTemplate"
 import { Api, type RawResponse } from "../api"
+import { reportIfUnusable, type UnusableCheck } from "../unusableAnswer"
 import {
   A_ADD_OR_UPDATE_ADJUSTER,
   A_ADJUSTER_POSITIONS,
@@ -203,6 +204,15 @@ const listOf = <Row>(body: unknown): Row[] | null => {
 }
 const rowsOf = <Row>(body: unknown): Row[] => (Array.isArray(body) ? (body as Row[]) : [])
 
+/**
+ * The fallback of a wizard load that got nothing it could use. The monitor reports every failed
+ * status; a 200 that is refused, empty or not JSON would otherwise leave an empty picker in silence.
+ */
+function fallbackOf<T>(response: RawResponse<unknown>, value: T, check: UnusableCheck = { needsBody: true }): T {
+  reportIfUnusable(response, check)
+  return value
+}
+
 /** The path, or null when a value cannot stand in it as one segment. */
 function pathOrNull(build: () => string): string | null {
   try {
@@ -280,7 +290,8 @@ declare module "../api" {
     getDriveTrainTypesList(): Promise<PickerRow[]>
     getSaleTitleTypesList(): Promise<ReferenceLabelRow[]>
     getOdometerBrands(): Promise<ReferenceLabelRow[]>
-    decodeVin(vin: string): Promise<IVehicleDetailsWithAdditionalSnapshotIn | null>
+    /** Null when nothing was decoded; with `reportUnusable`, a 200 that decodes nothing is told as well. */
+    decodeVin(vin: string, options?: { reportUnusable?: boolean }): Promise<IVehicleDetailsWithAdditionalSnapshotIn | null>
     getSellersListAll(): Promise<PickerRow[]>
 
     getASellerList(): Promise<AssignmentSellerRow[]>
@@ -323,12 +334,16 @@ async function pickerList(api: Api, path: string | null): Promise<PickerRow[]> {
 
 Api.prototype.getRefDataYears = async function (this: Api) {
   const response: RawResponse<ReferenceRowWire[]> = await this.restClient.get(REF_YEARS.url)
-  const rows = isOk(response) ? rowsOf<ReferenceRowWire>(bodyOf(response)) : []
-  return rows.map((row) => same(row?.code))
+  if (!isOk(response) || !Array.isArray(bodyOf(response))) return fallbackOf(response, [])
+  return rowsOf<ReferenceRowWire>(bodyOf(response)).map((row) => same(row?.code))
 }
 
-Api.prototype.getRefDataMakes = function (this: Api, vehicleType: string) {
-  return pickerList(this, pathOrNull(() => appendPathSegments(REF_MAKES.url, vehicleType)))
+Api.prototype.getRefDataMakes = async function (this: Api, vehicleType: string) {
+  const path = pathOrNull(() => appendPathSegments(REF_MAKES.url, vehicleType))
+  if (path === null) return []
+  const response: RawResponse<unknown> = await this.restClient.get(path)
+  if (!Array.isArray(bodyOf(response))) return fallbackOf(response, [])
+  return this.convertApiResponseToISearchablePickerItem(response)
 }
 
 Api.prototype.getRefDataRTSMakes = function (this: Api, vehicleType: string) {
@@ -338,7 +353,8 @@ Api.prototype.getRefDataRTSMakes = function (this: Api, vehicleType: string) {
 Api.prototype.getRefDataModels = async function (this: Api, make: string) {
   const path = pathOrNull(() => `${appendPathSegments(REF_MODELS.url, make)}/`)
   if (path === null) return []
-  return modelRows(await this.restClient.get(path)) ?? []
+  const response: RawResponse<ListBody<ReferenceRowWire>> = await this.restClient.get(path)
+  return modelRows(response) ?? fallbackOf(response, [])
 }
 
 Api.prototype.getRefDataRTSModels = async function (this: Api, make: string) {
@@ -380,10 +396,12 @@ Api.prototype.getOdometerBrands = async function (this: Api) {
   return distinct(rows.map((row) => ({ label: text(row?.desc), value: text(row?.code) })))
 }
 
-Api.prototype.decodeVin = async function (this: Api, vin: string) {
+Api.prototype.decodeVin = async function (this: Api, vin: string, options: { reportUnusable?: boolean } = {}) {
   const path = pathOrNull(() => appendPathSegments(VIN_DECODE.url, vin))
   if (path === null) return null
   const response: RawResponse<VinDecodeWire> = await this.restClient.get(path)
+  // a refusal repeats its message as the body, which decodes to nothing: it is told as well
+  if (options.reportUnusable) reportIfUnusable(response, { usableBody: (body) => typeof body === "object" })
   const wire = isOk(response) ? bodyOf(response) : undefined
   if (!wire || typeof wire !== "object") return null
   return {
@@ -397,6 +415,8 @@ Api.prototype.decodeVin = async function (this: Api, vin: string) {
 
 Api.prototype.getSellersListAll = async function (this: Api) {
   const response: RawResponse<ListBody<AssignmentSellerWire>> = await this.restClient.get(SELLERS_LIST_ALL.url)
+  // a 200 that gives no sellers would leave "Please Wait" unexplained
+  reportIfUnusable(response, { usableBody: (body) => Array.isArray((body as ListBody<unknown> | null)?.list) })
   const list = isSuccessfull(response) ? listOf<AssignmentSellerWire>(bodyOf(response)) : null
   if (!list) return [{ ...PLEASE_WAIT_SELLER_ROW }]
   return list.map((row) => ({ key: text(row?.id), label: `${text(row?.id)} - ${text(row?.cn)}`, value: text(row?.cn) }))
@@ -405,23 +425,27 @@ Api.prototype.getSellersListAll = async function (this: Api) {
 Api.prototype.getASellerList = async function (this: Api) {
   const response: RawResponse<ListBody<AssignmentSellerWire>> = await this.restClient.get(A_SELLERS_LIST.url)
   const list = isSuccessfull(response) ? listOf<AssignmentSellerWire>(bodyOf(response)) : null
-  return list ? distinct(list.map(sellerRowOf)) : []
+  return list ? distinct(list.map(sellerRowOf)) : fallbackOf(response, [])
 }
 
-/** GET of a path with "{sellerId}": the envelope body when successfull, else the empty list. */
-async function sellerBody(api: Api, template: string, sellerId: string): Promise<unknown> {
+/**
+ * GET of a path with "{sellerId}": the envelope body when successfull, else the empty list. With
+ * `reportUnusable` a 200 that cannot be used also says so, where the empty list would pass for none.
+ */
+async function sellerBody(api: Api, template: string, sellerId: string, reportUnusable = false): Promise<unknown> {
   const path = pathOrNull(() => interpolatePath(template, { sellerId }))
   if (path === null) return []
   const response: RawResponse<unknown> = await api.restClient.get(path)
+  if (reportUnusable) reportIfUnusable(response, { needsBody: true })
   return isSuccessfull(response) ? bodyOf(response) : []
 }
 
 Api.prototype.getAAdjusterList = function (this: Api, sellerId: string) {
-  return sellerBody(this, A_ADJUSTERS_LIST.url, sellerId)
+  return sellerBody(this, A_ADJUSTERS_LIST.url, sellerId, true)
 }
 
 Api.prototype.getAAdjusterListFull = async function (this: Api, sellerId: string) {
-  return listOf<unknown>(await sellerBody(this, A_ADJUSTERS_LIST_FULL.url, sellerId)) ?? []
+  return listOf<unknown>(await sellerBody(this, A_ADJUSTERS_LIST_FULL.url, sellerId, true)) ?? []
 }
 
 Api.prototype.getAdjusterPositions = function (this: Api, sellerId: string) {
@@ -445,7 +469,7 @@ Api.prototype.addOrUpdateAdjuster = async function (this: Api, record: Record<st
 }
 
 Api.prototype.getALossInfo = async function (this: Api, sellerId: string) {
-  return (await sellerBody(this, A_LOSS_INFO.url, sellerId)) as SellerLossInfoWire | never[]
+  return (await sellerBody(this, A_LOSS_INFO.url, sellerId, true)) as SellerLossInfoWire | never[]
 }
 
 Api.prototype.getAVehicleTypes = async function (this: Api, auctionType: string) {
@@ -453,7 +477,7 @@ Api.prototype.getAVehicleTypes = async function (this: Api, auctionType: string)
   if (path === null) return []
   const response: RawResponse<ListBody<ReferenceRowWire>> = await this.restClient.get(path)
   const list = isSuccessfull(response) ? listOf<ReferenceRowWire>(bodyOf(response)) : null
-  if (!list) return []
+  if (!list) return fallbackOf(response, [])
   // industrial vehicles cannot be assigned title only
   const excluded = auctionType === "T" ? [...EXCLUDED_VEHICLE_TYPES, "I"] : EXCLUDED_VEHICLE_TYPES
   const rows = list.filter((row) => !excluded.includes(text(row?.code))).map(codeDescRow)
@@ -465,7 +489,7 @@ Api.prototype.checkAndDecodeVinA = async function (this: Api, vin: string, selle
   if (path === null) return null
   const response: RawResponse<CheckVinWire> = await this.restClient.get(path)
   const wire = isOk(response) ? bodyOf(response) : undefined
-  if (!wire || typeof wire !== "object") return null
+  if (!wire || typeof wire !== "object") return fallbackOf(response, null)
   if (wire.isDuplicateVin === true) {
     return {
       vinNumber: text(wire.vinNumber),
@@ -487,7 +511,7 @@ Api.prototype.checkAndDecodeVinA = async function (this: Api, vin: string, selle
 
 async function codedRows(api: Api, path: string): Promise<PickerRow[]> {
   const response: RawResponse<ReferenceRowWire[]> = await api.restClient.get(path)
-  return isSuccessfull(response) ? distinct(rowsOf<ReferenceRowWire>(bodyOf(response)).map(codeDescRow)) : []
+  return isSuccessfull(response) ? distinct(rowsOf<ReferenceRowWire>(bodyOf(response)).map(codeDescRow)) : fallbackOf(response, [])
 }
 
 Api.prototype.getAColors = function (this: Api) {
@@ -501,7 +525,7 @@ Api.prototype.getAOdometerBrands = function (this: Api) {
 Api.prototype.getACountryList = async function (this: Api) {
   const response: RawResponse<ListBody<ReferenceRowWire>> = await this.restClient.get(A_COUNTRY_LIST.url)
   const list = isSuccessfull(response) ? listOf<ReferenceRowWire>(bodyOf(response)) : null
-  if (!list) return []
+  if (!list) return fallbackOf(response, [])
   const rows = list
     .filter((row) => NORTH_AMERICA.includes(text(row?.id)))
     .map((row) => ({ key: text(row.id), label: text(row.desc), value: text(row.desc) }))
@@ -511,7 +535,7 @@ Api.prototype.getACountryList = async function (this: Api) {
 Api.prototype.getAStateList = async function (this: Api) {
   const response: RawResponse<ListBody<ReferenceRowWire>> = await this.restClient.get(A_STATE_LIST.url)
   const list = isSuccessfull(response) ? listOf<ReferenceRowWire>(bodyOf(response)) : null
-  return list ? distinct(list.map((row) => ({ ...codeDescRow(row), id: text(row?.id) }))) : []
+  return list ? distinct(list.map((row) => ({ ...codeDescRow(row), id: text(row?.id) }))) : fallbackOf(response, [])
 }
 
 Api.prototype.getAddressByPhoneNumber = async function (
@@ -533,13 +557,13 @@ Api.prototype.getAddressByPhoneNumber = async function (
   if (path === null) return []
   const response: RawResponse<ListBody<AddressSearchWire>> = await this.restClient.get(path)
   const list = isSuccessfull(response) ? listOf<AddressSearchWire>(bodyOf(response)) : null
-  return list ? distinct(list.map(addressRow)) : []
+  return list ? distinct(list.map(addressRow)) : fallbackOf(response, [])
 }
 
 Api.prototype.getALocationList = async function (this: Api) {
   const response: RawResponse<{ response?: { docs?: AssignmentYardWire[] } }> = await this.restClient.get(LOCATIONS_LIST.url)
   const docs = isSuccessfull(response) ? bodyOf(response)?.response?.docs : undefined
-  if (!Array.isArray(docs)) return []
+  if (!Array.isArray(docs)) return fallbackOf(response, [])
   const rows = docs.map((yard) => ({
     key: text(yard?.yard_number),
     value: text(yard?.yard_number),

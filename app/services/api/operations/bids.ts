@@ -102,7 +102,7 @@ export interface BidFailure {
 }
 
 /** Why an approve did not go through: the response's problem kind, or "rejected" with the service's message. */
-export type BidDecisionProblem = (ApiProblem & { message?: string }) | null
+export type BidDecisionProblem = ApiProblem & { message?: string }
 
 export const RERUN_ELIGIBILITY_ERROR: BidFailure = Object.freeze({ error: true, message: "Error fetching rerun eligibility" })
 export const UPDATE_RESERVE_ERROR: BidFailure = Object.freeze({
@@ -137,6 +137,19 @@ function decisionFailure(response: RawResponse<unknown>): BidFailure {
   return failure
 }
 
+/**
+ * Why a call awaited by a store flow failed, never nothing: a flow rejected with null never settles,
+ * which would leave its caller's busy overlay up. An answer that arrived but cannot be used (empty,
+ * not JSON, no envelope, refused, no body) is a refusal, with the service's words when it sent any.
+ */
+function failureProblem(response: RawResponse<unknown>): BidDecisionProblem {
+  if (response.ok) {
+    const message = serviceMessage(response)
+    return message === undefined ? { kind: "rejected" } : { kind: "rejected", message }
+  }
+  return getGeneralApiProblem(response) ?? { kind: "unknown", temporary: true }
+}
+
 function lotPath(template: string, lotNumber: number | string): string | null {
   try {
     return interpolatePath(template, { lotNumber })
@@ -155,8 +168,8 @@ declare module "../api" {
     checkRerunEligibility(request: RerunEligibilityRequest): Promise<RerunEligibilityWire | BidFailure | undefined>
     excludeMinToBidBTBA(): Promise<RawResponse<unknown>>
     /**
-     * Rejects with a `BidDecisionProblem`: the response's problem kind, or "rejected" with the
-     * service's message for a refusal answered with status 200 (`successfull` or `success` false).
+     * Rejects with a `BidDecisionProblem`: the response's problem kind, or "rejected" (with the
+     * service's message, if any) for an answer that arrived but refuses or cannot be used.
      */
     approveActiveBidItem(lotId: number | string, saleDate: string): Promise<BidDecisionWire>
     counterActiveBidItem(request: CounterBidRequest): Promise<BidDecisionWire | BidFailure>
@@ -165,7 +178,7 @@ declare module "../api" {
     stayActiveBidItem(request: StayRequest): Promise<BidDecisionWire | BidFailure>
     /** Rejects with `OWNER_RETAIN_ERROR`. */
     ownerRetainBidItem(request: OwnerRetainRequest): Promise<BidDecisionWire | undefined>
-    /** Rejects with the response's problem kind. */
+    /** Rejects with the response's problem kind, or "rejected" for an answer that cannot be used. */
     getBidHistory(lotNumber: number | string): Promise<unknown>
   }
 }
@@ -200,10 +213,7 @@ Api.prototype.excludeMinToBidBTBA = function (this: Api) {
 
 Api.prototype.approveActiveBidItem = async function (this: Api, lotId: number | string, saleDate: string) {
   const response: RawResponse<BidDecisionWire> = await this.restClient.post(APPROVE_BID_ITEM.url, { lotId, saleDate })
-  if (response.ok && response.data?.header?.successfull === false) {
-    throw { kind: "rejected", message: serviceMessage(response) } satisfies BidDecisionProblem
-  }
-  if (!isSuccessfull(response)) throw getGeneralApiProblem(response) satisfies BidDecisionProblem
+  if (!isSuccessfull(response)) throw failureProblem(response)
   const body = bodyOf(response)
   // a missing `success` is no refusal; only an explicit false is
   if (body?.success === false) {
@@ -241,6 +251,6 @@ Api.prototype.ownerRetainBidItem = async function (this: Api, request: OwnerReta
 
 Api.prototype.getBidHistory = async function (this: Api, lotNumber: number | string) {
   const response: RawResponse<unknown> = await this.restClient.post(BID_HISTORY.url, { lotNumber })
-  if (!response.ok || !isSuccessfull(response)) throw getGeneralApiProblem(response)
+  if (!isSuccessfull(response)) throw failureProblem(response)
   return bodyOf(response)
 }

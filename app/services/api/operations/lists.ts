@@ -2,6 +2,7 @@ import { Api, type RawResponse } from "../api"
 import { notifyError } from "../../../components/toast"
 import { getGeneralApiProblem, type GeneralApiProblem } from "../apiProblem"
 import { refusedAnswerText } from "../errorToast"
+import { reportIfUnusable } from "../unusableAnswer"
 import {
   CFP_GET_NOTES,
   CFP_POST_NOTES,
@@ -323,6 +324,8 @@ Api.prototype.getNames = async function getNames(this: Api, sellerNumber: string
   const path = appendedPathOrNull(SERVICE_ORDERS_FULL_NAMES.url, sellerNumber)
   if (path === null) return { fullNamesList: [] }
   const response: RawResponse<{ list?: FullNameWire[] }> = await this.restClient.get(path)
+  // an empty picker must not pass for "no names" when the answer could not be used
+  reportIfUnusable(response, { needsBody: true })
   const list = successfulBody(response)?.list
   return { fullNamesList: Array.isArray(list) && list.length > 0 ? list : [] }
 }
@@ -368,6 +371,8 @@ Api.prototype.getClearForPickupNotes = async function getClearForPickupNotes(
   const path = pathOrNull(CFP_GET_NOTES.url, { lotId, fromText: String(fromText) === "true" ? "true" : "false" })
   if (path === null) return []
   const response: RawResponse<{ content?: ClearForPickupNoteWire[] }> = await this.restClient.get(path)
+  // the history falls back to empty: a refused or unreadable 200 must not pass for a lot without notes
+  if (reportIfUnusable(response, { needsBody: true })) return []
   return successfulBody(response) ?? []
 }
 

@@ -10,6 +10,7 @@ import {
   LOT_LOCATION_DETAILS,
   LOT_SUPERVISOR_DETAILS,
 } from "../apiConfig"
+import { reportIfUnusable } from "../unusableAnswer"
 import { envelopeAndPath } from "./lists"
 
 const { pathOrNull, successfulBody } = envelopeAndPath
@@ -33,6 +34,13 @@ export interface YardListWire {
 
 /** One yard's details; the yard locations store converts the parts it shows. */
 export type YardDetailsWire = Record<string, unknown>
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value)
+
+/** Every yard card is built from the address and the mailing address with their zip parts. */
+export function hasYardAddressParts(body: unknown): boolean {
+  return isRecord(body) && isRecord(body.address) && isRecord(body.address.zip) && isRecord(body.mailAddress) && isRecord(body.mailAddress.zip)
+}
 
 export type AdjusterId = string | number
 
@@ -96,7 +104,8 @@ declare module "../api" {
   interface Api {
     getLocationList(): Promise<YardListWire | []>
     getLocationDetails(yardNumber: number | string): Promise<YardDetailsWire>
-    getLotDetails(lotNumber: number | string): Promise<LotDetailsWire | null>
+    /** Null when unsuccessful; with `reportUnusable`, a 200 that gives no details is told as well. */
+    getLotDetails(lotNumber: number | string, options?: { reportUnusable?: boolean }): Promise<LotDetailsWire | null>
     getSupervisorDetails(adjusterIds: readonly AdjusterId[]): Promise<SupervisorWire[] | null>
     /** A null seller is written into the path as the text "null". */
     getCondReport(lotNumber: number | string, sellerId: string | null): Promise<ConditionReportWire[] | null>
@@ -113,16 +122,34 @@ async function getBodyOr<B, F>(api: Api, path: string | null, fallback: F): Prom
   return successfulBody(response) ?? fallback
 }
 
-Api.prototype.getLocationList = function getLocationList(this: Api) {
-  return getBodyOr<YardListWire, []>(this, LOCATIONS_LIST.url, [])
+// The yards have no message of their own: an answer that cannot be read would leave an empty
+// list or card with no word, so it gets the one "Error processing request" toast.
+Api.prototype.getLocationList = async function getLocationList(this: Api) {
+  const response: RawResponse<YardListWire> = await this.restClient.get(LOCATIONS_LIST.url)
+  reportIfUnusable(response, { needsBody: true })
+  return successfulBody(response) ?? []
 }
 
-Api.prototype.getLocationDetails = function getLocationDetails(this: Api, yardNumber: number | string) {
-  return getBodyOr<YardDetailsWire, YardDetailsWire>(this, pathOrNull(LOCATION_DETAILS.url, { yNUM: yardNumber }), {})
+Api.prototype.getLocationDetails = async function getLocationDetails(this: Api, yardNumber: number | string) {
+  const path = pathOrNull(LOCATION_DETAILS.url, { yNUM: yardNumber })
+  if (path === null) return {}
+  const response: RawResponse<YardDetailsWire> = await this.restClient.get(path)
+  reportIfUnusable(response, { usableBody: hasYardAddressParts })
+  return successfulBody(response) ?? {}
 }
 
-Api.prototype.getLotDetails = function getLotDetails(this: Api, lotNumber: number | string) {
-  return getBodyOr<LotDetailsWire, null>(this, pathOrNull(LOT_DETAILS.url, { lotNumber }), null)
+const hasLotDetail = (body: unknown) => {
+  const detail = (body as LotDetailsWire | null)?.lotDetail
+  return typeof detail === "object" && detail !== null
+}
+
+Api.prototype.getLotDetails = async function getLotDetails(this: Api, lotNumber: number | string, options: { reportUnusable?: boolean } = {}) {
+  const path = pathOrNull(LOT_DETAILS.url, { lotNumber })
+  if (path === null) return null
+  const response: RawResponse<LotDetailsWire> = await this.restClient.get(path)
+  // details without their lot leave the picture upload's summary as empty as a refusal does
+  if (options.reportUnusable) reportIfUnusable(response, { usableBody: hasLotDetail })
+  return successfulBody(response) ?? null
 }
 
 Api.prototype.getSupervisorDetails = async function getSupervisorDetails(this: Api, adjusterIds: readonly AdjusterId[]) {

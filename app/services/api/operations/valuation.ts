@@ -1,6 +1,7 @@
 import { Api, type RawResponse } from "../api"
 import { GENERATE_VALORIX, LOSSIGHT_FORMDATA, TOTAL_LOSS_MATRIX_DATA } from "../apiConfig"
 import { getGeneralApiProblem, type ApiProblem } from "../apiProblem"
+import { reportIfUnusable } from "../unusableAnswer"
 
 interface QuoteRequestCommon {
   acv: number
@@ -70,6 +71,7 @@ export interface TotalLossMatrixWire {
   dataMap?: Record<string, unknown[]>
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value)
 const hasBody = (response: RawResponse<unknown>) => response.data?.body !== null && response.data?.body !== undefined
 const isSuccessfull = (response: RawResponse<unknown>) => response.data?.header?.successfull === true && hasBody(response)
 
@@ -94,13 +96,17 @@ declare module "../api" {
   }
 }
 
+// Both fall back to an empty result, which a 200 that cannot be used would leave unexplained.
 Api.prototype.getLsgtFormData = async function (this: Api) {
   const response: RawResponse<TriageQuestionWire[]> = await this.restClient.get(LOSSIGHT_FORMDATA.url)
+  reportIfUnusable(response, { needsBody: true })
   return isSuccessfull(response) ? (response.data?.body as TriageQuestionWire[]) : []
 }
 
 Api.prototype.getTLMData = async function (this: Api) {
   const response: RawResponse<TotalLossMatrixWire> = await this.restClient.get(TOTAL_LOSS_MATRIX_DATA.url)
+  // a body without its matrix leaves every option list empty, as a refusal does
+  reportIfUnusable(response, { usableBody: (body) => isRecord((body as TotalLossMatrixWire | null)?.dataMap) })
   return isSuccessfull(response) ? (response.data?.body as TotalLossMatrixWire) : []
 }
 

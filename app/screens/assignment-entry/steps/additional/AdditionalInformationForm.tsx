@@ -51,7 +51,6 @@ const tenYearsAhead = () => {
  */
 const AdditionalInformationForm = observer(function AdditionalInformationForm({ kind, ...props }: AdditionalFormProps & { kind: AdditionalFormKind }) {
   const { store, authStore, isValid, jumpTo, handleSubmit, values } = props
-  const [selectedReserve, setSelectedReserve] = useState<Option>(() => plain(store.reserve) as Option)
   const [selectedChargesType, setSelectedChargesType] = useState<Option>(() => plain(store.chargesType) as Option)
   const [selectedStorageChargeType, setSelectedStorageChargeType] = useState<Option>(() => plain(store.storageChargeType) as Option)
   const [selectedAltPayeeCountry, setSelectedAltPayeeCountry] = useState<Option>(BLANK)
@@ -63,9 +62,6 @@ const AdditionalInformationForm = observer(function AdditionalInformationForm({ 
     switch (name) {
       case "altPayee.country":
         setSelectedAltPayeeCountry(option)
-        break
-      case "reserve":
-        setSelectedReserve(option)
         break
       case "chargesType":
         setSelectedChargesType(option)
@@ -111,7 +107,8 @@ const AdditionalInformationForm = observer(function AdditionalInformationForm({ 
   )
   return (
     <View testID={`${kind}AdditionalInformationForm`}>
-      <FormField name="reserve" label="assignmentEntryForm.reserve" required component={DropdownField} data={asOptions(store.reserveList)} selectedValue={selectedReserve} {...common} />
+      {/* the state's own reserve: a seller chosen anew on the first step replaces it while this form is kept */}
+      <FormField name="reserve" label="assignmentEntryForm.reserve" required component={DropdownField} data={asOptions(store.reserveList)} selectedValue={plain(store.reserve) as Option} {...common} />
       {reserveYes && (
         <>
           <FormField name="minimum" label="assignmentEntryForm.reserveAmount" required component={TextInputField} data={store.minimum} keyboardType="decimal-pad" {...common} />

@@ -73,9 +73,12 @@ export const BusinessLocationModal = observer(function BusinessLocationModal({ n
         setErrorMessage(typeof result.message === "string" ? result.message : "")
         return
       }
-      // the found address this one was typed over keeps nothing of its own in the new location
+      // The found address this one was typed over keeps nothing of its own in the new location.
+      // The label names what was typed: the step below draws its address picker again for a
+      // moment, and a picker without a label would choose the first search result by itself.
+      const typed = store.address
       store.setAssignmentData("address.key", "")
-      store.setAssignmentData("address.label", "")
+      store.setAssignmentData("address.label", `${typed.locationName} ${typed.line1}`)
       store.setAssignmentData("address.zip2", "")
       store.setValueInStore("addBusinessLocationClicked", false)
       store.setValueInStore("isNewBusinessLocation", false)

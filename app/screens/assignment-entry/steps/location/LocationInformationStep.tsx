@@ -74,6 +74,16 @@ export const LocationInformationStep = observer(function LocationInformationStep
         () => store.businessName,
         (name) => setSearchShown(name ? "name" : "both"),
       ),
+      // The step is kept when Standard and Title Only swap (both show it as their fourth tab), and
+      // choosing Title Only on the first step sets "Pickup Not Required": the screen lays out for
+      // that choice too, without clearing anything, as no pickup type was chosen here.
+      reaction(
+        () => store.pickupType?.key,
+        () => {
+          const chosen = plain(store.pickupType) as Option
+          setPickupType((shown) => (shown?.key === chosen?.key ? shown : chosen))
+        },
+      ),
     ]
     return () => disposers.forEach((dispose) => dispose())
   }, [store])

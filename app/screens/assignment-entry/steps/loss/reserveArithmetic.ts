@@ -19,8 +19,14 @@ export function amountNumber(text: string | null | undefined): number | undefine
 
 const PERCENT_CAP = 999.9
 
-/** Two decimals, an exact half upward (0.125 gives 0.13). */
-const twoDecimals = (value: number) => (Math.round(Number(`${value}e2`)) / 100).toFixed(2)
+// Below this a number's text is in exponent form (5e-7), which the shift below cannot read.
+const SMALLEST_PLAIN = 1e-6
+
+/**
+ * Two decimals, an exact half upward (0.125 gives 0.13): shifting the decimal text rounds the
+ * half as written, where multiplying by 100 would round what the binary value happens to be.
+ */
+const twoDecimals = (value: number) => (value < SMALLEST_PLAIN ? "0.00" : (Math.round(Number(`${value}e2`)) / 100).toFixed(2))
 
 /**
  * The reserve percent of an amount against the ACV: capped at 999.90, empty for 0 or without a

@@ -1,0 +1,69 @@
+import { useEffect } from "react"
+import { Platform } from "react-native"
+
+/** Code that can be fetched ahead of its first drawing (a lazy screen). */
+export interface Prefetchable {
+  prefetch(): Promise<void>
+}
+
+export const isPrefetchable = (value: unknown): value is Prefetchable =>
+  typeof (value as Partial<Prefetchable> | null | undefined)?.prefetch === "function"
+
+type IdleScheduler = { whenIdle(run: () => void): () => void }
+
+/** The browser's idle callback, a short timer where it has none. */
+const browserIdle: IdleScheduler = {
+  whenIdle(run) {
+    if (typeof requestIdleCallback === "function") {
+      const handle = requestIdleCallback(() => run())
+      return () => cancelIdleCallback(handle)
+    }
+    const handle = setTimeout(run, 50)
+    return () => clearTimeout(handle)
+  },
+}
+
+/**
+ * Fetches the chunks of `parts` one at a time, in their order, each when the page is next idle;
+ * the returned function stops what has not started. A failed one is left to its drawing.
+ */
+export function prefetchInTurn(parts: readonly Prefetchable[], scheduler: IdleScheduler = browserIdle): () => void {
+  let stopped = false
+  let cancel: () => void = () => undefined
+  const fetchFrom = (index: number) => {
+    if (stopped || index >= parts.length) return
+    cancel = scheduler.whenIdle(() => {
+      if (stopped) return
+      void parts[index]!.prefetch().then(
+        () => fetchFrom(index + 1),
+        () => fetchFrom(index + 1),
+      )
+    })
+  }
+  fetchFrom(0)
+  return () => {
+    stopped = true
+    cancel()
+  }
+}
+
+/**
+ * After the screen's first frame, when the page is idle, fetches the chunks of what it can open
+ * (`parts()`, read then), so that a tap finds its code loaded. Only in a browser: a phone's
+ * bundle holds every screen.
+ */
+export function usePrefetchAfterFirstFrame(parts: () => readonly Prefetchable[], web: boolean = Platform.OS === "web"): void {
+  useEffect(() => {
+    if (!web) return undefined
+    let stop: () => void = () => undefined
+    const frame = requestAnimationFrame(() => {
+      stop = prefetchInTurn(parts())
+    })
+    return () => {
+      cancelAnimationFrame(frame)
+      stop()
+    }
+    // once per screen: what it can open is read after its first frame
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+}
