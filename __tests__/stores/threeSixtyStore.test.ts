@@ -68,7 +68,7 @@ describe("ThreeSixtyStore.decodeVin", () => {
   it("picks the decoded year, make and model out of the lists, loading the make's models by its code", async () => {
     const { store, api } = decodingStore({ decodeVin: jest.fn().mockResolvedValue(decoded("1999")) })
     await expect(store.decodeVin()).resolves.toBe(true)
-    expect(api.decodeVin).toHaveBeenCalledWith("1HGCV1F34LA012345")
+    expect(api.decodeVin).toHaveBeenCalledWith("1HGCV1F34LA012345", { reportUnusable: true })
     expect(api.getRefDataRTSModels).toHaveBeenCalledWith("HOND")
     expect([store.year.value, store.make.value, store.model.value]).toEqual(["1999", "HONDA", "ACCORD"])
     expect(store.modelsList.map((model) => model.value)).toEqual(["ACCORD", "CIVIC"])
