@@ -144,6 +144,9 @@ export const LossightFormScreen = observer(function LossightFormScreen({ navigat
         <Button
           text={translate("calculate")}
           onPress={calculate}
+          // the decode's year, make, model and ACV are not in yet: a verdict now would weigh the old ones
+          disabled={store.decoding}
+          disabledStyle={styles.buttonWaiting}
           style={styles.button}
           textStyle={styles.buttonText}
           testID="lossight-calculate"
