@@ -1,9 +1,9 @@
 import React from "react"
-import { StyleSheet } from "react-native"
+import { Platform, StyleSheet } from "react-native"
 import { render, screen } from "@testing-library/react-native"
 import type { NativeStackNavigationOptions } from "@react-navigation/native-stack"
 import { adjusterRoutes } from "../../app/screens/adjuster/adjusterRoutes"
-import { headerTitleMaxWidth } from "../../app/screens/adjuster/BoundedHeaderTitle"
+import { HeaderButtonRoom, headerTitleMaxWidth } from "../../app/screens/adjuster/BoundedHeaderTitle"
 import { headerLeftButtonWidth } from "../../app/screens/adjuster/navigateToScreen"
 
 function headerOf(name: string, params: Record<string, unknown>): NativeStackNavigationOptions {
@@ -44,5 +44,19 @@ describe("header titles", () => {
     const Title = options.headerTitle as (props: { children: string }) => React.ReactElement
     render(<Title>{String(options.title)}</Title>)
     expect(screen.getByRole("header").props.numberOfLines).toBe(1)
+  })
+
+  // A browser lays the header out itself: the title gets the room its drawn button leaves.
+  it.each([
+    ["web", [118], 118],
+    ["web", [118, 0], 118],
+    ["web", [], 139],
+    ["android", [118], 139],
+  ])("on %s a button drawn %j wide keeps %d for its side", (os, drawn, kept) => {
+    jest.replaceProperty(Platform, "OS", os as typeof Platform.OS)
+    const room = new HeaderButtonRoom(139)
+    for (const width of drawn) room.setDrawn(width)
+    expect(room.reserved).toBe(kept)
+    jest.restoreAllMocks()
   })
 })

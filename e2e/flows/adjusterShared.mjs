@@ -35,3 +35,26 @@ export async function search(page, text) {
   await field.fill(text)
   await field.press("Enter")
 }
+
+/** The room a header's title has in a window this wide: what the drawn left button leaves on both sides. */
+export async function headerTitleRoom(page, windowWidth) {
+  const button = await page.getByTestId("navigateToDashboardButton").filter({ visible: true }).boundingBox()
+  return Math.floor(windowWidth - 2 * (Math.ceil(button.x + button.width) + 16))
+}
+
+/** The header title on top: its width in its own face, its drawn edges, its bound and whether it shows whole. */
+export async function headerTitleState(page, text) {
+  const title = (await waitForHeaderTitle(page, text)).first()
+  return title.evaluate((node) => {
+    const canvas = document.createElement("canvas").getContext("2d")
+    canvas.font = getComputedStyle(node).font
+    const drawn = node.getBoundingClientRect()
+    return {
+      natural: canvas.measureText(node.textContent).width,
+      left: drawn.left,
+      right: drawn.right,
+      maxWidth: parseFloat(getComputedStyle(node).maxWidth),
+      whole: node.scrollWidth <= node.clientWidth,
+    }
+  })
+}

@@ -1,9 +1,9 @@
 // The app as a browser shows it: the browser's Back, links the browser hands to other programs,
 // long header titles, and a desktop-sized window.
-import { mkdir } from "node:fs/promises"
+import { mkdir, readFile, readdir } from "node:fs/promises"
 import { join } from "node:path"
 import { poll, waitForHeaderTitle, waitForTestId } from "../lib.mjs"
-import { USERS, headerLeftButton, openDashboard, search } from "./adjusterShared.mjs"
+import { USERS, headerLeftButton, headerTitleState, headerTitleRoom, openDashboard, search } from "./adjusterShared.mjs"
 import { COMPANY_ROWS, openExecutiveDashboard, waitIdle } from "./dashboardShared.mjs"
 import { openTile } from "./lotListsShared.mjs"
 
@@ -22,6 +22,12 @@ async function markPage(page) {
   })
 }
 const pageMark = (page) => page.evaluate(() => window.__flowMark)
+
+/** The path under `dir` of the first file whose name matches. */
+async function findFile(dir, name) {
+  const found = (await readdir(dir, { recursive: true })).find((path) => name.test(path.split("/").pop()))
+  return found
+}
 
 function box(locator) {
   return locator.boundingBox()
@@ -81,6 +87,28 @@ async function picturesInColumn({ page, baseUrl, expect }, size) {
   }
   expect(await details.getByTestId("bidApprovalDetailsScroll").evaluate((node) => node.scrollTop), "the details unscrolled").toBe(0)
   await page.screenshot({ path: join(SHOTS, `bid-details-${size.width}.png`) })
+}
+
+/** A search text whose results title is drawn, in the title's font, a little under `room` or a little over it. */
+async function searchTextDrawn(page, room, over) {
+  const font = await page
+    .getByRole("heading")
+    .filter({ visible: true })
+    .first()
+    .evaluate((node) => getComputedStyle(node).font)
+  return page.evaluate(
+    ({ font, room, over }) => {
+      const canvas = document.createElement("canvas").getContext("2d")
+      canvas.font = font
+      const width = (text) => canvas.measureText(`Results for ' ${text} '`).width
+      let text = ""
+      while (width(`${text}m`) <= room - 2) text += "m"
+      while (width(`${text}i`) <= room - 2) text += "i"
+      if (over) while (width(text) <= room + 1) text += "i"
+      return text
+    },
+    { font, room, over },
+  )
 }
 
 export const flows = [
@@ -230,5 +258,68 @@ export const flows = [
   {
     name: "browser: in a 412x900 window the carousels fill the window",
     run: (tools) => picturesInColumn(tools, { width: 412, height: 900 }),
+  },
+  {
+    name: "browser: a header title is whole when it fits the room its drawn buttons leave, and cut before them when not",
+    async run({ page, baseUrl, expect }) {
+      await mkdir(SHOTS, { recursive: true })
+      const windowWidth = page.viewportSize().width
+      await openDashboard(page, baseUrl, USERS.all)
+      await page.evaluate(() => document.fonts.ready)
+      await search(page, "zz")
+      await waitForHeaderTitle(page, "Results for ' zz '")
+      const room = await headerTitleRoom(page, windowWidth)
+      expect((await headerTitleState(page, "Results for ' zz '")).maxWidth, "the title's bound").toBe(room)
+      await headerLeftButton(page, "Back").click()
+
+      for (const [label, whole] of [
+        ["just under the room", true],
+        ["just over the room", false],
+      ]) {
+        const text = await searchTextDrawn(page, room, !whole)
+        await search(page, text)
+        const title = await headerTitleState(page, `Results for ' ${text} '`)
+        await page.screenshot({ path: join(SHOTS, `header-title-${whole ? "under" : "over"}.png`) })
+        expect(title.whole, `a title ${label} (${Math.round(title.natural)} in ${room}) shown whole`).toBe(whole)
+        const button = await box(page.getByTestId("navigateToDashboardButton").filter({ visible: true }))
+        expect(title.left >= button.x + button.width, `a title ${label} starts (at ${title.left}) after the button`).toBe(true)
+        expect(Math.abs((title.left + title.right) / 2 - windowWidth / 2) <= 1, `a title ${label} centred`).toBe(true)
+        await headerLeftButton(page, "Back").click()
+        await waitForHeaderTitle(page, "Adjuster Dashboard")
+      }
+
+      // the stack's own back arrow is measured as drawn too
+      await openTile(page, "bidApproval", "Bid Approval")
+      const arrow = await box(page.getByRole("link", { name: /, back$|^Go back$/ }).filter({ visible: true }).first())
+      const arrowRoom = Math.floor(windowWidth - 2 * (Math.ceil(arrow.x + arrow.width) + 16))
+      expect((await headerTitleState(page, "Bid Approval")).maxWidth, "the bound beside the back arrow").toBe(arrowRoom)
+    },
+  },
+  {
+    name: "browser: a header title's room is measured again when its button's font has loaded",
+    async run({ page, baseUrl, expect }) {
+      // the button's label is given a face that arrives late, as a web font does on a slow line
+      const face = await readFile(join("dist", (await findFile("dist", /^Lato_900Black.*\.ttf$/)) ?? ""))
+      const held = []
+      await page.route("**/late-face.ttf", (route) => held.push(route))
+      const windowWidth = page.viewportSize().width
+      await openDashboard(page, baseUrl, USERS.all)
+      await search(page, "zz")
+      await waitForHeaderTitle(page, "Results for ' zz '")
+      const back = page.getByTestId("navigateToDashboardButton").filter({ visible: true })
+      const bound = async () => (await headerTitleState(page, "Results for ' zz '")).maxWidth
+      const plain = (await box(back)).width
+      await page.addStyleTag({
+        content: `@font-face { font-family: "LateFace"; src: url("${baseUrl}/late-face.ttf"); }
+          [data-testid="navigateToDashboardButton"] div[dir] { font-family: "LateFace", serif !important; font-size: 20px !important; }`,
+      })
+      await poll(async () => held.length > 0, { message: "the late face asked for" })
+      await poll(async () => (await bound()) === (await headerTitleRoom(page, windowWidth)), { message: "the room of the button in its stand-in face" })
+      const standIn = (await box(back)).width
+      await Promise.all(held.map((route) => route.fulfill({ status: 200, contentType: "font/ttf", body: face })))
+      await poll(async () => (await box(back)).width !== standIn, { message: "the button drawn in its late face" })
+      await poll(async () => (await bound()) === (await headerTitleRoom(page, windowWidth)), { message: "the room of the button in its late face" })
+      expect(new Set([plain, standIn, (await box(back)).width]).size, "three widths of the button").toBe(3)
+    },
   },
 ]

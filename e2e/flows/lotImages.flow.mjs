@@ -5,7 +5,7 @@ import { readFile } from "node:fs/promises"
 import { dirname, join } from "node:path"
 import { fileURLToPath } from "node:url"
 import { poll, waitForHeaderTitle, waitForTestId, waitForText } from "../lib.mjs"
-import { openDashboard } from "./adjusterShared.mjs"
+import { headerTitleRoom, headerTitleState, openDashboard } from "./adjusterShared.mjs"
 import { offsiteToSummary, visibleTestId } from "./assignmentShared.mjs"
 
 const UPLOAD = "/adjuster/mvs/v1/upload-document"
@@ -45,6 +45,12 @@ export const flows = [
       const lotNumber = await openFromResult(page, sim, baseUrl)
       await waitForHeaderTitle(page, "Upload Images")
       await waitForTestId(page, "uploadLotImagesScreen")
+      // the title is whole exactly when it fits the room the drawn "Dashboard" button leaves
+      await page.evaluate(() => document.fonts.ready)
+      const room = await headerTitleRoom(page, page.viewportSize().width)
+      const title = await headerTitleState(page, "Upload Images")
+      expect(title.maxWidth, "the title's bound").toBe(room)
+      expect(title.whole, `"Upload Images" (${Math.round(title.natural)} in ${room}) whole`).toBe(title.natural <= room)
       // the new lot as the service now knows it: its number, VIN and vehicle
       await poll(async () => (await visible(page, "lotImagesSummary").innerText()).includes("JTDKARFU8L3123456"), { message: "the new lot's details" })
       const summary = await visible(page, "lotImagesSummary").innerText()

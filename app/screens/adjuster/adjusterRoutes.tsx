@@ -1,5 +1,6 @@
 import React, { type ComponentType } from "react"
-import { Pressable, StyleSheet } from "react-native"
+import { Platform, Pressable, StyleSheet } from "react-native"
+import { HeaderBackButton, type HeaderBackButtonProps } from "@react-navigation/elements"
 import type { NativeStackNavigationOptions, NativeStackScreenProps } from "@react-navigation/native-stack"
 import { TextNoScale } from "../../components"
 import type { AdjusterParamList } from "../../core/navigation/types"
@@ -11,7 +12,7 @@ import { isPrefetchable, usePrefetchAfterFirstFrame, type Prefetchable } from ".
 import { AdjusterDashboardScreen } from "./AdjusterDashboardScreen"
 import { grantedMenuRows, type UserModule } from "./adjusterMenuConfig"
 import { stackRouteOf } from "./dashboardActions"
-import { boundedHeaderTitle } from "./BoundedHeaderTitle"
+import { HeaderButtonRoom, MeasuredHeaderLeft, boundedHeaderTitle } from "./BoundedHeaderTitle"
 import { headerLeftButtonWidth, navigateToScreen } from "./navigateToScreen"
 import { SettingsScreen } from "./SettingsScreen"
 
@@ -31,14 +32,28 @@ const STACK_BACK_WIDTH = 80
 
 /**
  * A header with a fixed or computed title and, unless the stack's own back arrow serves, a
- * `navigateToScreen` button; the title stays on one line clear of the button.
+ * `navigateToScreen` button; the title stays on one line clear of the button. In a browser the
+ * title's room is what the drawn button leaves, so the back arrow is drawn as the stack would,
+ * inside the measure.
  */
 function header(title: (params: Record<string, unknown> | undefined) => string, left?: Left): OptionsFor {
-  const headerTitle = boundedHeaderTitle(left ? headerLeftButtonWidth(left.label) : STACK_BACK_WIDTH)
+  const room = new HeaderButtonRoom(left ? headerLeftButtonWidth(left.label) : STACK_BACK_WIDTH)
+  const headerTitle = boundedHeaderTitle(room)
   return ({ navigation, route }) => ({
     title: title(route.params as Record<string, unknown> | undefined),
     headerTitle,
-    ...(left ? { headerLeft: () => navigateToScreen(navigation, left.label, left.confirm, left.target) } : {}),
+    ...(left
+      ? { headerLeft: () => <MeasuredHeaderLeft room={room}>{navigateToScreen(navigation, left.label, left.confirm, left.target)}</MeasuredHeaderLeft> }
+      : Platform.OS === "web"
+        ? {
+            headerLeft: ({ canGoBack, ...props }: HeaderBackButtonProps & { canGoBack?: boolean }) =>
+              canGoBack ? (
+                <MeasuredHeaderLeft room={room}>
+                  <HeaderBackButton {...props} onPress={navigation.goBack} />
+                </MeasuredHeaderLeft>
+              ) : null,
+          }
+        : {}),
   })
 }
 
