@@ -1,6 +1,6 @@
 import { Api, type RawResponse } from "../api"
 import { GENERATE_VALORIX, LOSSIGHT_FORMDATA, TOTAL_LOSS_MATRIX_DATA } from "../apiConfig"
-import { failureOf, type ApiProblem } from "../apiProblem"
+import { getGeneralApiProblem, type ApiProblem } from "../apiProblem"
 import { reportIfUnusable } from "../unusableAnswer"
 
 interface QuoteRequestCommon {
@@ -112,7 +112,7 @@ Api.prototype.getTLMData = async function (this: Api) {
 
 Api.prototype.generateValorix = async function (this: Api, request: QuoteRequest) {
   const response: RawResponse<QuoteAnswerWire> = await this.restClient.post(GENERATE_VALORIX.url, request)
-  if (!response.ok) throw failureOf(response) satisfies QuoteProblem
+  if (!response.ok) throw getGeneralApiProblem(response) satisfies QuoteProblem
   // a refused quote still comes with status 200; showing it as an amount would report a failure as a quote
   if (response.data?.header?.successfull === false) {
     throw { kind: "rejected", message: serviceMessage(response) } satisfies QuoteProblem
