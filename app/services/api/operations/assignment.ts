@@ -42,7 +42,7 @@ import {
   VALID_BUSINESS_LOCATION,
   VIN_DECODE,
 } from "../apiConfig"
-import { getGeneralApiProblem, type ApiProblem } from "../apiProblem"
+import { failureOf, getGeneralApiProblem, type ApiProblem } from "../apiProblem"
 
 type Scalar = string | number | null | undefined
 
@@ -372,13 +372,13 @@ Api.prototype.getRefDataRTSModels = async function (this: Api, make: string) {
   if (path === null) throw UNSENDABLE
   const response: RawResponse<ListBody<ReferenceRowWire>> = await this.restClient.get(path)
   const rows = modelRows(response)
-  if (rows === null) throw getGeneralApiProblem(response)
+  if (rows === null) throw failureOf(response)
   return rows
 }
 
 Api.prototype.getPrimaryDamagesList = async function (this: Api) {
   const response: RawResponse<ReferenceRowWire[]> = await this.restClient.get(PRIMARY_DAMAGES.url)
-  if (!isOk(response)) throw getGeneralApiProblem(response)
+  if (!isOk(response)) throw failureOf(response)
   return this.convertApiResponseToISearchablePickerItem(response)
 }
 
