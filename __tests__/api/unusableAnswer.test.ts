@@ -57,4 +57,44 @@ describe("unusable 200 answers", () => {
     now.mockRestore()
     notify.mockRestore()
   })
+
+  it("a scope whose feature is not in front neither silences other reports nor spends its toast", () => {
+    const notify = jest.spyOn(toast, "notifyError").mockImplementation(() => undefined)
+    const now = jest.spyOn(Date, "now").mockReturnValue(1_000)
+    let front = true
+    const close = openUnusableAnswerScope(() => front)
+    reportUnusableAnswer()
+    expect(notify).toHaveBeenCalledTimes(1)
+
+    // another feature over it: its reports go by the toast's time, as with no scope open
+    front = false
+    now.mockReturnValue(2_000)
+    reportUnusableAnswer()
+    reportUnusableAnswer()
+    expect(notify).toHaveBeenCalledTimes(2)
+    now.mockReturnValue(2_000 + toast.DEFAULT_TOAST_DURATION + 1)
+    reportUnusableAnswer()
+    expect(notify).toHaveBeenCalledTimes(3)
+
+    // back in front: its one toast is spent already
+    front = true
+    now.mockReturnValue(1_000_000)
+    reportUnusableAnswer()
+    expect(notify).toHaveBeenCalledTimes(3)
+    close()
+
+    // a scope opened behind another feature is not used up by that feature's reports
+    front = false
+    const closeBehind = openUnusableAnswerScope(() => front)
+    reportUnusableAnswer()
+    expect(notify).toHaveBeenCalledTimes(4)
+    front = true
+    now.mockReturnValue(1_000_001)
+    reportUnusableAnswer()
+    reportUnusableAnswer()
+    expect(notify).toHaveBeenCalledTimes(5)
+    closeBehind()
+    now.mockRestore()
+    notify.mockRestore()
+  })
 })

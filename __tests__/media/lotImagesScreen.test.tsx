@@ -13,6 +13,8 @@ import { createTestImagePicker, setImagePicker, type TestImagePicker } from "../
 import { installMediaFileTestDouble, setMediaFileSource } from "../../app/platform/mediaFile"
 import { LOT_IMAGE_SLOTS, UploadLotImagesScreen } from "../../app/screens/media/lot-images"
 import { StandInScreen } from "../helpers/StandInScreen"
+import { renderApp } from "../helpers/renderApp"
+import { envelope, installFakeAdapter, type FakeReply, type SentRequest } from "../helpers/fakeAdapter"
 import type { Api } from "../../app/services/api"
 
 jest.mock("../../app/components/toast", () => ({ notifyError: jest.fn(), notifySuccess: jest.fn(), notifyWarn: jest.fn() }))
@@ -196,5 +198,41 @@ describe("lot picture upload", () => {
     await renderUpload(lotNumber)
     await pick(1)
     expect(submitEnabled()).toBe(false)
+  })
+})
+
+describe("lot picture upload beneath another feature", () => {
+  // the shell loads the adjuster's screens when first shown; once, outside the test's own time
+  beforeAll(() => {
+    require("../../app/screens/adjuster/AdjusterStack")
+  }, 60_000)
+
+  const refused: FakeReply = { status: 200, data: envelope(null, false) }
+  const SELLERS = "/adjuster/rts/v1/sellers"
+  const unusableToasts = () => (toast.notifyError as jest.Mock).mock.calls.filter(([text]) => text === "Error processing request").length
+
+  it("leaves the feature opened over it free to tell its own unusable answer", async () => {
+    const app = renderApp()
+    const sent = installFakeAdapter(app.api, (request: SentRequest) =>
+      request.url.startsWith("/adjuster/rts/v1/lot/details/") || request.url === SELLERS ? refused : { status: 200, data: envelope({}) },
+    )
+    await screen.findByTestId("signInButton")
+    act(() => {
+      app.root.authStore.setSellerInfo("d@example.com", "48213")
+      app.root.authStore.setUserModules([{ moduleCode: "ASSIGNMENT_ENTRY", hasAccess: true }])
+      app.root.navigationStore.navigateTo("AdjusterRoutesConfig")
+    })
+    await screen.findByTestId("adjusterDashboard")
+    act(() => app.root.navigationStore.navigateTo("UploadLotImages", { lotNumber: 61184200 }))
+    await screen.findByTestId("uploadLotImagesScreen")
+    await waitFor(() => expect(unusableToasts()).toBe(1))
+
+    // the adjuster maintenance, by the drawer's account menu, opens over the upload, which stays
+    fireEvent.press(screen.getByTestId("drawer-myAccount"))
+    fireEvent.press(await screen.findByTestId("navToAdjusterMaintenance"))
+    await waitFor(() => expect(sent.some((request) => request.url === SELLERS)).toBe(true))
+    expect(screen.getByTestId("uploadLotImagesScreen", { includeHiddenElements: true })).toBeTruthy()
+    // its seller picker stays empty: that is told, though the upload has had its word
+    await waitFor(() => expect(unusableToasts()).toBe(2))
   })
 })

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { StackActions } from "@react-navigation/native"
 import { getSnapshot } from "mobx-state-tree"
 import { inPageAlerts, alertQueue, setAlertPresenter } from "../../app/platform/alert"
 import { createTestBarcodeScanner, setBarcodeScanner, type TestBarcodeScanner } from "../../app/platform/barcodeScanner"
 import { PLEASE_WAIT_SELLER_ROW } from "../../app/services/api"
+import * as toast from "../../app/components/toast"
+import { reportUnusableAnswer } from "../../app/services/api/unusableAnswer"
 import { finishTimingAnimationsAtOnce } from "../helpers/instantAnimations"
 import { fakeApi, openQuoteRoute, renderValorix, row } from "./renderValorix"
 
@@ -55,6 +58,34 @@ describe("the choice screen", () => {
     expect(screen.queryByRole("alertdialog")).toBeNull()
     expect(valorixStore.vin).toBe("")
     expect(valorixStore.sellersList).toHaveLength(2)
+  })
+  it("one word for the unusable answers of the whole quote, and none taken from a screen opened over it", async () => {
+    const notify = jest.spyOn(toast, "notifyError").mockImplementation(() => undefined)
+    const told = () => notify.mock.calls.filter(([text]) => text === "Error processing request").length
+    // answered a little later, as over the network, once the screen that asked is in place
+    let answered = 0
+    const unusable = async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10))
+      reportUnusableAnswer()
+      answered += 1
+      return [PLEASE_WAIT_SELLER_ROW]
+    }
+    const api = fakeApi({ getSellersListAll: jest.fn(unusable), getRefDataYears: jest.fn(unusable) })
+    const { navigation, valorixStore } = await renderValorix(api)
+    await waitFor(() => expect(told()).toBe(1))
+
+    // long after the first toast, in a form's screen of the same quote: still that one word
+    const realNow = Date.now.bind(Date)
+    jest.spyOn(Date, "now").mockImplementation(() => realNow() + 60_000)
+    await act(async () => valorixStore.setRepairEstimateAvailable(true))
+    await openQuoteRoute(navigation, { screen: "VX", params: { screen: "VXStep1" } })
+    await waitFor(() => expect(answered).toBe(2))
+    expect(told()).toBe(1)
+
+    // another screen over the quote, which stays open beneath it, speaks for its own load
+    await act(async () => navigation.dispatch(StackActions.push("AdjusterDashboard")))
+    await act(async () => reportUnusableAnswer())
+    expect(told()).toBe(2)
   })
 })
 

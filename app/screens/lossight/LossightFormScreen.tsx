@@ -20,10 +20,20 @@ import { TRIAGE_QUESTIONS, type TriageQuestion } from "./lossightQuestions"
 
 export interface LossightFormNavigation {
   navigate(name: "LossightResults"): void
+  isFocused(): boolean
+  getState(): { index: number; routes: readonly { name: string }[] }
+  getParent(): { isFocused(): boolean } | undefined
 }
 
 export interface LossightFormScreenProps {
   navigation: LossightFormNavigation
+}
+
+/** The triage is in front while its form is, or its results opened over the form. */
+function triageInFront(navigation: LossightFormNavigation): boolean {
+  if (navigation.isFocused()) return true
+  const { index, routes } = navigation.getState()
+  return routes[index]?.name === "LossightResults" && (navigation.getParent()?.isFocused() ?? true)
 }
 
 /** The answers record as one text: the analytics module takes flat values only. */
@@ -45,8 +55,9 @@ export const LossightFormScreen = observer(function LossightFormScreen({ navigat
 
   useEffect(() => {
     let open = true
-    // the reference loads of one opening, Clear Form's included, give at most one word
-    const closeAnswerScope = store.openUnusableAnswerScope()
+    // the reference loads of one opening, Clear Form's included, give at most one word while
+    // the triage is in front
+    const closeAnswerScope = store.openUnusableAnswerScope(() => triageInFront(navigation))
     store.setError("", true)
     const load = async () => {
       await store.getLossightRefData()

@@ -26,14 +26,17 @@ const NOW_INFO = ["valorix-now-info-acv", "valorix-now-info-repair-estimate", "v
 /** Where the adjuster picks the full or the preliminary quote; it owns the life of the quote's data. */
 export const VXChoiceScreen = observer(function VXChoiceScreen({ navigation, valorixStore, authStore }: Props) {
   useEffect(() => {
-    // the whole quote is one opening: at most one word for its unusable answers
-    const closeAnswerScope = valorixStore.openUnusableAnswerScope()
+    // the whole quote is one opening: at most one word for its unusable answers, while one of
+    // its screens is the one shown (a feature opened over the quote speaks for itself)
+    const closeAnswerScope = valorixStore.openUnusableAnswerScope(() => navigation.getParent()?.isFocused() ?? true)
     valorixStore.fetchAndSetSellersList().catch(logFailure("the seller list"))
     // the screen stays open beneath both quote stacks, so this runs only when the feature is left
     return () => {
       closeAnswerScope()
       valorixStore.resetValorixStore()
     }
+    // A route's navigation lasts as long as the route; a new one must not reset the quote.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [valorixStore])
 
   const select = (event: string, action: string, viewName: string, open: () => void) => {

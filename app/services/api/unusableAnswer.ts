@@ -39,12 +39,22 @@ export function isUnusableOk(response: Pick<ApiResponse<unknown>, "status" | "da
 // refused or unreadable 200 would leave the user looking at an empty screen with no word. Loads
 // that fail together (a step's several lists) must give one toast, not a stack of the same text.
 let quietUntil = Number.NEGATIVE_INFINITY
-const openScopes = new Set<{ shown: boolean }>()
 
-/** Shows "Error processing request" once for the loads failing now, or once per open scope. */
+interface UnusableAnswerScope {
+  shown: boolean
+  inFront: () => boolean
+}
+const openScopes = new Set<UnusableAnswerScope>()
+
+const alwaysInFront = () => true
+
+/** Shows "Error processing request" once for the loads failing now, or once per scope in front. */
 export function reportUnusableAnswer(): void {
-  if (openScopes.size > 0) {
-    const fresh = [...openScopes].filter((scope) => !scope.shown)
+  // a feature's screen may stay open beneath another feature's: only the one in front speaks for
+  // the report, or the other feature's empty screen would go untold
+  const inFront = [...openScopes].filter((scope) => scope.inFront())
+  if (inFront.length > 0) {
+    const fresh = inFront.filter((scope) => !scope.shown)
     if (fresh.length === 0) return
     for (const scope of fresh) scope.shown = true
   } else {
@@ -63,10 +73,11 @@ export function reportIfUnusable(response: Pick<ApiResponse<unknown>, "status" |
 
 /**
  * Opens a span (a form's opening, say) in which unusable answers give at most one toast, however
- * far apart they come; returns its close.
+ * far apart they come; returns its close. `inFront` says whether the feature is the one shown:
+ * reports made while it is not are told as if no span were open, and do not use the span's toast.
  */
-export function openUnusableAnswerScope(): () => void {
-  const scope = { shown: false }
+export function openUnusableAnswerScope(inFront: () => boolean = alwaysInFront): () => void {
+  const scope: UnusableAnswerScope = { shown: false, inFront }
   openScopes.add(scope)
   return () => {
     openScopes.delete(scope)

@@ -69,7 +69,8 @@ export const UploadLotImagesScreen = observer(function UploadLotImagesScreen({ r
   const [lotDisplayInfo, setLotDisplayInfo] = useState<unknown>(null)
   const open = useRef(true)
 
-  useEffect(() => documentsStore.openUnusableAnswerScope(), [documentsStore])
+  // the upload's one word is for its own screen; a screen opened over it speaks for itself
+  useEffect(() => documentsStore.openUnusableAnswerScope(() => navigation.isFocused()), [documentsStore, navigation])
 
   useEffect(() => {
     open.current = true

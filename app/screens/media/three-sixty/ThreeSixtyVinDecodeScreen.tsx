@@ -19,8 +19,9 @@ const answerStyles = { match: threeSixtyStyles.decodeMatch, mismatch: threeSixty
 
 /** Decodes the VIN once per opening and asks the adjuster to confirm the vehicle. */
 export const ThreeSixtyVinDecodeScreen = observer(function ThreeSixtyVinDecodeScreen({ navigation, threeSixtyStore }: Props) {
-  // one word at most for an unusable answer per opening; opened before the decode starts
-  useEffect(() => threeSixtyStore.openUnusableAnswerScope(), [threeSixtyStore])
+  // one word at most for an unusable answer per opening, opened before the decode starts; it
+  // covers the 360 stack's screens only while that stack is the one shown
+  useEffect(() => threeSixtyStore.openUnusableAnswerScope(() => navigation.getParent()?.isFocused() ?? true), [threeSixtyStore, navigation])
   const { status: dataLoadingStatus } = useVinDecode(threeSixtyStore)
 
   const back = <ThreeSixtyButton text={translate("back")} onPress={() => navigation.goBack()} testID="backButton" />
