@@ -10,6 +10,7 @@ import { RootStoreModel } from "../../app/core/RootStore"
 import { StoreProvider, storesOf } from "../../app/core/StoreProvider"
 import { Api } from "../../app/services/api"
 import { LossightResultsScreen, defaultLossightStoreData } from "../../app/screens/lossight"
+import { reportUnusableAnswer } from "../../app/services/api/unusableAnswer"
 import { matrix } from "./triageFixture"
 
 jest.mock("../../app/components/toast", () => ({ notifyError: jest.fn(), notifySuccess: jest.fn(), notifyWarn: jest.fn() }))
@@ -336,6 +337,32 @@ describe("the triage questionnaire", () => {
     fireEvent.press(await screen.findByTestId("lossight"))
     await screen.findByTestId("lossightForm")
     await waitFor(() => expect(told()).toBe(2))
+  })
+
+  it("keeps its one word while its results are in front, and takes none from a screen opened over them", async () => {
+    const notifyError = jest.requireMock("../../app/components/toast").notifyError as jest.Mock
+    notifyError.mockClear()
+    const app = await openTriage((request) => (request.url === "/adjuster/lossightForm" ? { status: 200, data: envelope(null, false) } : service(request)), false)
+    const told = () => notifyError.mock.calls.filter(([text]) => text === "Error processing request").length
+    await waitFor(() => expect(told()).toBe(1))
+    // long after the first toast has gone: a late answer of the triage's, with its results shown
+    const start = Date.now()
+    const clock = jest.spyOn(Date, "now").mockImplementation(() => start + 60_000)
+    try {
+      act(() => app.root.navigationStore.navigateTo("LossightResults"))
+      await screen.findByTestId("lossightResults")
+      act(() => reportUnusableAnswer())
+      expect(told()).toBe(1)
+
+      // settings, from the drawer, over the results: its own unusable answer is told
+      fireEvent.press(screen.getByTestId("drawer-settings"))
+      await screen.findByTestId("settingsScreen")
+      expect(screen.getByTestId("lossightForm", { includeHiddenElements: true })).toBeTruthy()
+      act(() => reportUnusableAnswer())
+      expect(told()).toBe(2)
+    } finally {
+      clock.mockRestore()
+    }
   })
 
   it("closing the questionnaire empties it", async () => {

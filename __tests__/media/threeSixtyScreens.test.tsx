@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { StackActions } from "@react-navigation/native"
 import { alertQueue, inPageAlerts, setAlertPresenter } from "../../app/platform/alert"
 import { createTestBarcodeScanner, setBarcodeScanner, type TestBarcodeScanner } from "../../app/platform/barcodeScanner"
 import { createTestOrientation, setOrientation } from "../../app/platform/orientation"
@@ -123,6 +124,31 @@ describe("360 decode", () => {
     await press("vinDecodeButton")
     await waitFor(() => expect(decodeVin).toHaveBeenCalledTimes(2))
     await waitFor(() => expect(screen.getByTestId("vinDecodeErrorView")).toBeTruthy())
+    expect(notify).toHaveBeenCalledTimes(2)
+  })
+
+  it("keeps its one word while the decode is shown, and takes none from a screen opened over it", async () => {
+    const notify = jest.spyOn(toast, "notifyError").mockImplementation(() => undefined)
+    const decodeVin = jest.fn(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10))
+      reportUnusableAnswer()
+      return null
+    })
+    const { navigation } = await renderThreeSixty(fakeApi({ decodeVin }))
+    await typeVin(VIN)
+    await press("vinDecodeButton")
+    await waitFor(() => expect(screen.getByTestId("vinDecodeErrorView")).toBeTruthy())
+    expect(notify).toHaveBeenCalledTimes(1)
+    // long after the first toast has gone, with the decode still shown
+    const start = Date.now()
+    jest.spyOn(Date, "now").mockImplementation(() => start + 60_000)
+    await act(async () => reportUnusableAnswer())
+    expect(notify).toHaveBeenCalledTimes(1)
+
+    // another screen over the 360 stack, the decode open beneath it: its own answer is told
+    await act(async () => navigation.dispatch(StackActions.push("AdjusterDashboard")))
+    expect(screen.getByTestId("threeSixtyVinDecodeScreen", { includeHiddenElements: true })).toBeTruthy()
+    await act(async () => reportUnusableAnswer())
     expect(notify).toHaveBeenCalledTimes(2)
   })
 
