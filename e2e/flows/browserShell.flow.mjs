@@ -296,6 +296,41 @@ export const flows = [
     },
   },
   {
+    name: "browser: the quote's header titles keep clear of its Dashboard button, whole when they fit",
+    async run({ page, baseUrl, expect }) {
+      await mkdir(SHOTS, { recursive: true })
+      const windowWidth = page.viewportSize().width
+      await openDashboard(page, baseUrl, USERS.all)
+      await page.evaluate(() => document.fonts.ready)
+      await visible(page, "valorix").click()
+      await waitForTestId(page, "valorixChoiceScreen")
+      const room = await headerTitleRoom(page, windowWidth)
+      const choice = await headerTitleState(page, "Valorix")
+      expect(choice.maxWidth, "the choice's title bound").toBe(room)
+      expect(choice.whole, "the choice's title whole").toBe(true)
+      expect(Math.abs((choice.left + choice.right) / 2 - windowWidth / 2) <= 1, "the choice's title centred").toBe(true)
+
+      // a wording longer than the room (another language's, say) ends in an ellipsis before the button
+      const longer = await (await waitForHeaderTitle(page, "Valorix")).first().evaluate((node) => {
+        node.textContent = "Valorix salvage value quote for the vehicle"
+        const drawn = node.getBoundingClientRect()
+        return { left: drawn.left, whole: node.scrollWidth <= node.clientWidth }
+      })
+      const button = await box(visible(page, "navigateToDashboardButton"))
+      await page.screenshot({ path: join(SHOTS, "quote-title-longer.png") })
+      expect(longer.whole, "a longer title whole").toBe(false)
+      expect(longer.left >= button.x + button.width, `a longer title starts (at ${longer.left}) after the button`).toBe(true)
+
+      // the preliminary quote's title keeps its indent inside the same room, so it is whole only if both fit
+      await visible(page, "valorixNowCard").click()
+      const now = await headerTitleState(page, "Preliminary Valorix")
+      await page.screenshot({ path: join(SHOTS, "quote-now-title.png") })
+      expect(now.maxWidth, "the preliminary quote's title bound").toBe(room - 15)
+      expect(now.whole, `"Preliminary Valorix" (${Math.round(now.natural)} and 15 in ${room}) whole`).toBe(now.natural + 15 <= room)
+      expect(now.left >= button.x + button.width + 15, `the preliminary quote's title starts (at ${now.left}) after the button`).toBe(true)
+    },
+  },
+  {
     name: "browser: a header title's room is measured again when its button's font has loaded",
     async run({ page, baseUrl, expect }) {
       // the button's label is given a face that arrives late, as a web font does on a slow line

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, type ReactNode } from "react"
-import { Platform, StyleSheet, View } from "react-native"
+import { Platform, StyleSheet, View, type StyleProp, type TextStyle } from "react-native"
 import { makeAutoObservable } from "mobx"
 import { observer } from "mobx-react-lite"
 import { TextNoScale } from "../../components"
@@ -66,15 +66,27 @@ export function MeasuredHeaderLeft({ room, children }: { room: HeaderButtonRoom;
   )
 }
 
+/** The room a title's own side margins take from its bound. */
+function sideMargins(style: StyleProp<TextStyle>): number {
+  const { margin, marginHorizontal, marginLeft, marginRight } = StyleSheet.flatten(style) ?? {}
+  const side = (own: unknown) => {
+    const value = own ?? marginHorizontal ?? margin
+    return typeof value === "number" ? value : 0
+  }
+  return side(marginLeft) + side(marginRight)
+}
+
 /**
  * A centred title on one line, cut with an ellipsis before it reaches the buttons on either side
  * (a VIN in the search results, a document's name), and whole whenever it fits between them.
+ * `style` is the header's title style; margins of its own come out of the title's bound.
  */
-export function boundedHeaderTitle(room: HeaderButtonRoom) {
+export function boundedHeaderTitle(room: HeaderButtonRoom, style: StyleProp<TextStyle> = adjusterHeaderDefaults.headerTitleStyle) {
+  const margins = sideMargins(style)
   const Title = observer(function BoundedHeaderTitle({ children }: { children: string }) {
-    const maxWidth = headerTitleMaxWidth(room.reserved)
+    const maxWidth = Math.max(0, headerTitleMaxWidth(room.reserved) - margins)
     return (
-      <TextNoScale accessibilityRole="header" numberOfLines={1} ellipsizeMode="tail" style={[adjusterHeaderDefaults.headerTitleStyle, { maxWidth }]}>
+      <TextNoScale accessibilityRole="header" numberOfLines={1} ellipsizeMode="tail" style={[style, { maxWidth }]}>
         {children}
       </TextNoScale>
     )
