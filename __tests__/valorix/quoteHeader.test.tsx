@@ -17,7 +17,7 @@ describe("the quote's header titles", () => {
   it.each([
     ["VX", "Valorix", 0],
     ["VXNow", "Preliminary Valorix", 15],
-  ] as const)("in a browser %s keeps its title on one line clear of the Dashboard button", (name, title, ownMargin) => {
+  ] as const)("in a browser %s keeps its title on one line clear of the Dashboard button, indented by %d", (name, title, ownMargin) => {
     jest.replaceProperty(Platform, "OS", "web")
     const Title = headerOf(name).headerTitle as (props: { children: string }) => React.ReactElement
     expect(Title).toBeInstanceOf(Function)
@@ -26,7 +26,7 @@ describe("the quote's header titles", () => {
     expect(heading.props.numberOfLines).toBe(1)
     expect(heading.props.ellipsizeMode).toBe("tail")
     const style = StyleSheet.flatten(heading.props.style) as { maxWidth: number; marginLeft?: number }
-    expect(style.maxWidth).toBe(headerTitleMaxWidth(headerLeftButtonWidth("dashboard")) - ownMargin)
+    expect(style.maxWidth).toBe(headerTitleMaxWidth(headerLeftButtonWidth("dashboard")))
     expect(style.marginLeft ?? 0).toBe(ownMargin)
   })
 

@@ -321,13 +321,15 @@ export const flows = [
       expect(longer.whole, "a longer title whole").toBe(false)
       expect(longer.left >= button.x + button.width, `a longer title starts (at ${longer.left}) after the button`).toBe(true)
 
-      // the preliminary quote's title keeps its indent inside the same room, so it is whole only if both fit
+      // the preliminary quote's title is indented by 15: the text has the same room, and the indent
+      // keeps it further from the button (off centre by half the indent at most)
       await visible(page, "valorixNowCard").click()
       const now = await headerTitleState(page, "Preliminary Valorix")
       await page.screenshot({ path: join(SHOTS, "quote-now-title.png") })
-      expect(now.maxWidth, "the preliminary quote's title bound").toBe(room - 15)
-      expect(now.whole, `"Preliminary Valorix" (${Math.round(now.natural)} and 15 in ${room}) whole`).toBe(now.natural + 15 <= room)
-      expect(now.left >= button.x + button.width + 15, `the preliminary quote's title starts (at ${now.left}) after the button`).toBe(true)
+      expect(now.maxWidth, "the preliminary quote's title bound").toBe(room)
+      expect(now.whole, `"Preliminary Valorix" (${Math.round(now.natural)} in ${room}) whole`).toBe(now.natural <= room)
+      expect(now.left >= button.x + button.width + 16, `the preliminary quote's title starts (at ${now.left}) after the button`).toBe(true)
+      expect((now.left + now.right) / 2 - windowWidth / 2, "the preliminary quote's title off centre by").toBeLessThan(7.5 + 1)
     },
   },
   {

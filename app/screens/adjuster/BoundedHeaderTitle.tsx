@@ -66,25 +66,15 @@ export function MeasuredHeaderLeft({ room, children }: { room: HeaderButtonRoom;
   )
 }
 
-/** The room a title's own side margins take from its bound. */
-function sideMargins(style: StyleProp<TextStyle>): number {
-  const { margin, marginHorizontal, marginLeft, marginRight } = StyleSheet.flatten(style) ?? {}
-  const side = (own: unknown) => {
-    const value = own ?? marginHorizontal ?? margin
-    return typeof value === "number" ? value : 0
-  }
-  return side(marginLeft) + side(marginRight)
-}
-
 /**
  * A centred title on one line, cut with an ellipsis before it reaches the buttons on either side
  * (a VIN in the search results, a document's name), and whole whenever it fits between them.
- * `style` is the header's title style; margins of its own come out of the title's bound.
+ * `style` is the header's title style. An indent of its own stands outside the bound: the header
+ * keeps the button's side whole, so an indented title is never drawn over the button either.
  */
 export function boundedHeaderTitle(room: HeaderButtonRoom, style: StyleProp<TextStyle> = adjusterHeaderDefaults.headerTitleStyle) {
-  const margins = sideMargins(style)
   const Title = observer(function BoundedHeaderTitle({ children }: { children: string }) {
-    const maxWidth = Math.max(0, headerTitleMaxWidth(room.reserved) - margins)
+    const maxWidth = headerTitleMaxWidth(room.reserved)
     return (
       <TextNoScale accessibilityRole="header" numberOfLines={1} ellipsizeMode="tail" style={[style, { maxWidth }]}>
         {children}
