@@ -5,6 +5,9 @@ const { getDefaultConfig } = require("expo/metro-config")
 
 const config = getDefaultConfig(__dirname)
 
+// The browser build's fonts are woff2 files (app/theme/fonts.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, "woff2"]
+
 // Modules run when first used rather than all at start: the first screen needs only a few.
 const getTransformOptions = config.transformer.getTransformOptions
 config.transformer.getTransformOptions = async (...args) => {

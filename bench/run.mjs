@@ -9,7 +9,9 @@
 // (`npm run bench -- wizard` runs only that one), and a keystroke in the loss step with every
 // Standard step built (`npm run bench -- wizard-steps` runs only that one), and the JS heap while a
 // 200 MB recording's upload body is built and sent against a 2 MB one (`npm run bench -- upload`
-// runs only that one).
+// runs only that one). Also Lighthouse on Login and on the bare empty app, both served compressed
+// (`npm run bench -- lighthouse` runs only that one), and each dashboard tile's first open against
+// its second (`npm run bench -- first-open` runs only that one).
 import { spawn } from "node:child_process"
 import { existsSync } from "node:fs"
 import { mkdir, readFile, rm, writeFile } from "node:fs/promises"
@@ -18,11 +20,13 @@ import { fileURLToPath } from "node:url"
 import { expoExport, exportWebApp } from "../e2e/build.mjs"
 import { CONTEXT_OPTIONS, launchChromium } from "../e2e/chromium.mjs"
 import { settingsMismatch } from "../e2e/builtSettings.mjs"
-import { ROOT, SIM_MEDIA_PORT, SIM_PORT, STATIC_PORT, webBuildEnv } from "../e2e/config.mjs"
+import { APP_ORIGIN, ROOT, SIM_MEDIA_PORT, SIM_PORT, STATIC_PORT, webBuildEnv } from "../e2e/config.mjs"
 import { startStaticServer } from "../e2e/static-server.mjs"
 import { startSimulator } from "../server/index.mjs"
 import { acquireRunLock } from "../scripts/runLock.mjs"
 import { dashboardFigure, dashboardLine } from "./dashboardFigure.mjs"
+import { firstOpenFigure, firstOpenLines } from "./firstOpenFigure.mjs"
+import { lighthouseFigure, lighthouseLines } from "./lighthouseFigure.mjs"
 import { pickerFigure } from "./pickerFilter.mjs"
 import { scriptWeight } from "./scriptWeight.mjs"
 import { uploadFigure, uploadLine } from "./uploadFigure.mjs"
@@ -40,6 +44,12 @@ const WIZARD_STEPS_TARGET = 1.2
 const START_GZIP_TARGET = 3
 const START_TIME_TARGET = 2.5
 const DASHBOARD_DELAY_MS = Number(process.env.BENCH_DASHBOARD_DELAY_MS ?? 400)
+// Lighthouse's figures for Login: its performance score and first contentful paint.
+const LIGHTHOUSE_SCORE_TARGET = 80
+const LIGHTHOUSE_FCP_TARGET_MS = 3000
+const LIGHTHOUSE_RUNS = 3
+// The port Lighthouse reaches its browser on, beside this checkout's other ports.
+const LIGHTHOUSE_DEBUG_PORT = Number(process.env.BENCH_DEBUG_PORT ?? STATIC_PORT + 9)
 
 const variants = {
   app: { label: "Lotwise", projectRoot: ROOT, out: join(ARTIFACTS, "app-dist"), selector: '[data-testid="username"]' },
@@ -154,7 +164,8 @@ function startLine(what, a, b, unit, target) {
 
 async function startSimulatorIfFree() {
   try {
-    return await startSimulator({ port: SIM_PORT, mediaPort: SIM_MEDIA_PORT })
+    // the app is served on this checkout's own port: the simulator must allow that origin
+    return await startSimulator({ port: SIM_PORT, mediaPort: SIM_MEDIA_PORT, allowedOrigins: [APP_ORIGIN] })
   } catch (error) {
     console.log(`bench: simulator not started (${error.message}); the one running there will answer`)
     return null
@@ -261,19 +272,44 @@ function reportFetchLine({ delayMs, runs, medianMs, ratio }) {
   return `report fetch (4 reports, each answer delayed ${delayMs} ms, median of ${runs}): ${Math.round(medianMs)} ms = ${ratio.toFixed(2)}x the delay (target <= ${REPORT_FETCH_TARGET})${verdict}`
 }
 
-/** The dashboard figure alone: the app's build, the simulator and the browser, nothing else. */
-async function dashboardOnly() {
+/** One browser figure alone: the app's build, the simulator and the browser, nothing else. */
+async function appFigureOnly(figureText) {
   console.log(`\nbench: building ${variants.app.label}`)
   await build(variants.app)
   const sim = await startSimulatorIfFree()
   const server = await startStaticServer({ root: variants.app.out, port: STATIC_PORT })
   const browser = await launchChromium()
   try {
-    const figure = await dashboardFigure({ browser, appUrl: server.url, simUrl: `http://127.0.0.1:${SIM_PORT}`, delayMs: DASHBOARD_DELAY_MS, runs: RUNS })
-    console.log(`\nbench results\n${dashboardLine(figure, DASHBOARD_TARGET)}`)
+    console.log(`\nbench results\n${await figureText({ browser, appUrl: server.url })}`)
   } finally {
     await browser.close()
     await server.close()
+    if (sim) await sim.close()
+  }
+}
+
+const dashboardOnly = () =>
+  appFigureOnly(async ({ browser, appUrl }) =>
+    dashboardLine(await dashboardFigure({ browser, appUrl, simUrl: `http://127.0.0.1:${SIM_PORT}`, delayMs: DASHBOARD_DELAY_MS, runs: RUNS }), DASHBOARD_TARGET),
+  )
+
+const firstOpenOnly = () => appFigureOnly(async (served) => firstOpenLines(await firstOpenFigure(served)).join("\n"))
+
+/** Lighthouse alone: the app's build and the bare app's, each served compressed. */
+async function lighthouseOnly() {
+  for (const variant of [variants.app, variants.empty]) {
+    console.log(`\nbench: building ${variant.label}`)
+    await build(variant)
+  }
+  const sim = await startSimulatorIfFree()
+  const app = await startStaticServer({ root: variants.app.out, port: STATIC_PORT })
+  const empty = await startStaticServer({ root: variants.empty.out, port: 0 })
+  try {
+    const figure = await lighthouseFigure({ targets: { app: `${app.url}/`, empty: `${empty.url}/` }, runs: LIGHTHOUSE_RUNS, debugPort: LIGHTHOUSE_DEBUG_PORT })
+    console.log(`\nbench results\n${lighthouseLines(figure, { scoreTarget: LIGHTHOUSE_SCORE_TARGET, fcpTarget: LIGHTHOUSE_FCP_TARGET_MS }).join("\n")}`)
+  } finally {
+    await app.close()
+    await empty.close()
     if (sim) await sim.close()
   }
 }
@@ -282,6 +318,8 @@ async function main() {
   await acquireRunLock()
   await mkdir(ARTIFACTS, { recursive: true })
   if (process.argv.slice(2).includes("dashboard")) return dashboardOnly()
+  if (process.argv.slice(2).includes("lighthouse")) return lighthouseOnly()
+  if (process.argv.slice(2).includes("first-open")) return firstOpenOnly()
   if (process.argv.slice(2).includes("list")) {
     console.log(`\nbench results\n${listPageLine(await listPageFigure())}`)
     return
@@ -333,6 +371,8 @@ async function main() {
   const samples = { app: [], empty: [], deps: [] }
   let dashboard
   let upload
+  let lighthouseRun
+  let firstOpens
   try {
     const order = Object.keys(samples)
     // One warm-up round, not counted, so the first counted run does not pay for the browser's start.
@@ -345,6 +385,14 @@ async function main() {
     dashboard = await dashboardFigure({ browser, appUrl: servers.app.url, simUrl: `http://127.0.0.1:${SIM_PORT}`, delayMs: DASHBOARD_DELAY_MS, runs: RUNS })
     console.log("\nbench: video upload body")
     upload = await uploadFigure(browser)
+    console.log("\nbench: first opens")
+    firstOpens = await firstOpenFigure({ browser, appUrl: servers.app.url })
+    console.log("\nbench: Lighthouse")
+    lighthouseRun = await lighthouseFigure({
+      targets: { app: `${servers.app.url}/`, empty: `${servers.empty.url}/` },
+      runs: LIGHTHOUSE_RUNS,
+      debugPort: LIGHTHOUSE_DEBUG_PORT,
+    })
   } finally {
     await browser.close()
     for (const server of Object.values(servers)) await server.close()
@@ -380,6 +428,8 @@ async function main() {
   console.log(wizardStepsLine(wizardSteps))
   console.log(dashboardLine(dashboard, DASHBOARD_TARGET))
   console.log(uploadLine(upload))
+  console.log(`\n${lighthouseLines(lighthouseRun, { scoreTarget: LIGHTHOUSE_SCORE_TARGET, fcpTarget: LIGHTHOUSE_FCP_TARGET_MS }).join("\n")}`)
+  console.log(firstOpenLines(firstOpens).join("\n"))
   console.log(`\n${(await pickerFigure()).join("\n")}`)
 }
 

@@ -4,7 +4,9 @@ import { join } from "node:path"
 import { ROOT, localBuildEnv } from "./config.mjs"
 
 const EXPO = join(ROOT, "node_modules", ".bin", "expo")
-const { deferSharedChunkIn } = createRequire(import.meta.url)("../scripts/deferSharedChunk.js")
+const require = createRequire(import.meta.url)
+const { deferSharedChunkIn } = require("../scripts/deferSharedChunk.js")
+const { shapeWebPageIn } = require("../scripts/webPage.js")
 
 /** Runs `expo export` with the e2e build settings, streaming its output; resolves with the exit code. */
 export function expoExport(args, { cwd = ROOT, env = {} } = {}) {
@@ -22,10 +24,16 @@ export function expoExport(args, { cwd = ROOT, env = {} } = {}) {
   })
 }
 
-/** The app's web export as it ships: the shared chunk loads with the first feature chunk. */
+/**
+ * The app's web export as it ships: the shared chunk loads with the first feature chunk, the map's
+ * stylesheet with the map, and the page preloads Login's faces.
+ */
 export async function exportWebApp(args = [], options = {}) {
   const code = await expoExport(["--platform", "web", ...args], options)
-  if (code === 0) deferSharedChunkIn(args.includes("--output-dir") ? args[args.indexOf("--output-dir") + 1] : join(options.cwd ?? ROOT, "dist"))
+  if (code !== 0) return code
+  const dir = args.includes("--output-dir") ? args[args.indexOf("--output-dir") + 1] : join(options.cwd ?? ROOT, "dist")
+  deferSharedChunkIn(dir)
+  shapeWebPageIn(dir)
   return code
 }
 

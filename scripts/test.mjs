@@ -74,6 +74,7 @@ const steps = [
   },
   { name: "web build", command: bin("expo"), args: ["export", "--platform", "web"], env: buildEnv, ownEnv: true, exclusive: true },
   { name: "web build's shared chunk", command: process.execPath, args: [join("scripts", "deferSharedChunk.js"), "dist"] },
+  { name: "web build's page", command: process.execPath, args: [join("scripts", "webPage.js"), "dist"] },
   {
     name: "Android JS bundle",
     command: bin("expo"),

@@ -1,6 +1,7 @@
 import fs from "fs"
 import path from "path"
-import { enTranslations, jaTranslations } from "../../app/i18n"
+import { enTranslations } from "../../app/i18n/en"
+import { jaTranslations } from "../../app/i18n"
 import { hasText } from "./tableHelpers"
 
 const appDir = path.join(__dirname, "..", "..", "app")

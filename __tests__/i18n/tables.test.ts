@@ -1,6 +1,7 @@
 import { translate } from "../../app/i18n"
 import * as blocks from "../../app/i18n/en"
-import { enTranslations, errorCodeTexts, jaTranslations, regionNames } from "../../app/i18n"
+import { enTranslations } from "../../app/i18n/en"
+import { errorCodeTexts, jaTranslations, regionNames } from "../../app/i18n"
 import { CATALOGUE_NAMES } from "./catalogueNames"
 import { hasText, textEntries } from "./tableHelpers"
 
@@ -56,11 +57,12 @@ describe("the English table's shape", () => {
   })
 
   it("puts no key into two blocks, so spreading them loses nothing", () => {
+    // a group may stand in a start-up block and in a feature's part: its texts are counted
     const blockTables = Object.entries(blocks).filter(
-      ([name, value]) => name !== "enTranslations" && typeof value === "object",
+      ([name, value]) => !["enTranslations", "enStartTexts", "featureTexts"].includes(name) && typeof value === "object",
     )
-    const counted = blockTables.reduce((sum, [, table]) => sum + Object.keys(table as object).length, 0)
-    expect(counted).toBe(Object.keys(enTranslations).length)
+    const counted = blockTables.reduce((sum, [, table]) => sum + textEntries(table as object).length, 0)
+    expect(counted).toBe(textEntries(enTranslations).length)
   })
 
   it("spells irregular keys as they stand", () => {
@@ -124,16 +126,19 @@ describe("texts used as stored", () => {
   })
 
   it("has the 8 empty texts and no other", () => {
-    expect(entries.filter(([, text]) => text === "").map(([path]) => path)).toEqual([
-      "lotDisplay.criticalDates.lotLeftYardDate",
-      "lotDisplay.criticalDates.inspectionRequestedDate",
-      "lotDisplay.criticalDates.inspectionCompletedDate",
-      "lotDisplay.criticalDates.clearedDate",
-      "lotDisplay.criticalDates.authorisedDate",
-      "lotDisplay.criticalDates.v5ReceivedDate",
-      "lotDisplay.lotDisplay.licenseNumber",
-      "lotDisplay.lotDisplay.DLTransmittalDate",
-    ])
+    const empty = entries.filter(([, text]) => text === "").map(([path]) => path)
+    expect(empty.sort()).toEqual(
+      [
+        "lotDisplay.criticalDates.lotLeftYardDate",
+        "lotDisplay.criticalDates.inspectionRequestedDate",
+        "lotDisplay.criticalDates.inspectionCompletedDate",
+        "lotDisplay.criticalDates.clearedDate",
+        "lotDisplay.criticalDates.authorisedDate",
+        "lotDisplay.criticalDates.v5ReceivedDate",
+        "lotDisplay.lotDisplay.licenseNumber",
+        "lotDisplay.lotDisplay.DLTransmittalDate",
+      ].sort(),
+    )
   })
 
   it("has one text with a line break", () => {

@@ -1,4 +1,4 @@
-import { enTranslations } from "../../app/i18n"
+import { enTranslations } from "../../app/i18n/en"
 import { LOT_DISPLAY_TABS, type LotDisplayRow } from "../../app/screens/lot-display/lotDisplayTabs"
 import { conditionReportSections, displayLines, documentEntries, narrowTabs, tabRoutes } from "../../app/screens/lot-display/lotDisplayLayout"
 import { hasText } from "../i18n/tableHelpers"

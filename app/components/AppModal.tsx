@@ -38,7 +38,9 @@ export function AppModal({
   return (
     <Modal visible={visible} onRequestClose={onRequestClose} transparent={transparent} {...name} {...rest}>
       <AppColumn dialog={transparent ? "transparent" : "opaque"}>
-        <FocusLayer active={visible}>{children}</FocusLayer>
+        <FocusLayer active={visible} namesDialogAround>
+          {children}
+        </FocusLayer>
       </AppColumn>
     </Modal>
   )

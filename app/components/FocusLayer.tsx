@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, type ReactNode } from "react"
 import { Platform, StyleSheet, View, type ViewProps } from "react-native"
+import { keepDialogNamed } from "./dialogNames"
 import { holdFocusWithin } from "./focusLayers"
 
 export interface FocusLayerProps extends Pick<ViewProps, "role" | "aria-label" | "aria-labelledby" | "aria-modal" | "style" | "testID"> {
@@ -13,6 +14,8 @@ export interface FocusLayerProps extends Pick<ViewProps, "role" | "aria-label" |
    * drawer, which is only dimmed) takes no focus either and is left out for a screen reader.
    */
   besideInert?: boolean
+  /** The dialog element drawn round the layer (a browser's modal) takes its name from the layer's content. */
+  namesDialogAround?: boolean
 }
 
 /**
@@ -20,7 +23,7 @@ export interface FocusLayerProps extends Pick<ViewProps, "role" | "aria-label" |
  * keyboard focus inside itself while active and gives it back when it ends. On a phone it adds
  * nothing: its children stand as they are.
  */
-export function FocusLayer({ children, active = true, hiddenWhenInactive, besideInert, style, ...accessibility }: FocusLayerProps) {
+export function FocusLayer({ children, active = true, hiddenWhenInactive, besideInert, namesDialogAround, style, ...accessibility }: FocusLayerProps) {
   const ref = useRef<View>(null)
   // taken while drawing: the content's own effects (a first button that takes focus) run before the layer's
   const openedFrom = useRef<Element | null>(null)
@@ -48,6 +51,13 @@ export function FocusLayer({ children, active = true, hiddenWhenInactive, beside
       release()
     }
   }, [active, besideInert])
+
+  useEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null
+    const dialog = node?.parentElement?.closest('[aria-modal="true"]')
+    if (!node || !dialog || !namesDialogAround || Platform.OS !== "web") return undefined
+    return keepDialogNamed(dialog, node)
+  }, [namesDialogAround])
 
   if (Platform.OS !== "web") return <>{children}</>
   return (

@@ -4,6 +4,7 @@ import { translate } from "../i18n"
 import { color } from "../theme"
 import { AppModal } from "./AppModal"
 import { TextNoScale } from "./Text"
+import { webName } from "./webName"
 
 export interface PopoverTextProps {
   text: string
@@ -11,6 +12,8 @@ export interface PopoverTextProps {
   style?: StyleProp<TextStyle>
   containerStyle?: StyleProp<ViewStyle>
   testID?: string
+  /** What the shown text is, naming its popover for a screen reader in a browser (a row's label); else the text itself. */
+  label?: string
 }
 
 /** How many lines the popover shows of a long text. */
@@ -21,7 +24,7 @@ export const POPOVER_LINES = 4
  * the whole text, up to four lines, over a dimmed screen. A tap on the dimmed screen, Escape or
  * the back key closes it.
  */
-export function PopoverText({ text, style, containerStyle, testID }: PopoverTextProps) {
+export function PopoverText({ text, style, containerStyle, testID, label }: PopoverTextProps) {
   const [open, setOpen] = useState(false)
   const close = () => setOpen(false)
 
@@ -34,6 +37,17 @@ export function PopoverText({ text, style, containerStyle, testID }: PopoverText
     return () => document.removeEventListener("keydown", onKey)
   }, [open])
 
+  // nothing to show whole: in a browser an empty cell is plain text, not a button without a name
+  if (Platform.OS === "web" && !text.trim()) {
+    return (
+      <View style={containerStyle} testID={testID}>
+        <TextNoScale numberOfLines={1} style={style}>
+          {text}
+        </TextNoScale>
+      </View>
+    )
+  }
+
   return (
     <>
       <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={() => setOpen(true)} style={containerStyle} testID={testID}>
@@ -44,7 +58,7 @@ export function PopoverText({ text, style, containerStyle, testID }: PopoverText
       {open && (
         <AppModal visible transparent animationType="fade" onRequestClose={close}>
           <Pressable style={styles.backdrop} onPress={close} accessibilityRole="button" accessibilityLabel={translate("popover-close")} testID="popover-backdrop">
-            <View style={styles.box} role="dialog" aria-modal accessibilityViewIsModal testID="popover">
+            <View style={styles.box} role="dialog" aria-modal accessibilityViewIsModal {...webName(label ?? text)} testID="popover">
               <TextNoScale numberOfLines={POPOVER_LINES} style={styles.text}>
                 {text}
               </TextNoScale>

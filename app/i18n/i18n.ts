@@ -1,5 +1,5 @@
 import { I18n } from "i18n-js"
-import { enTranslations } from "./en"
+import { enStartTexts } from "./en/startTexts"
 import { jaTranslations } from "./ja"
 import { readDeviceLanguages } from "./deviceLanguages"
 
@@ -16,7 +16,8 @@ i18n.missingBehavior = "key"
 i18n.missingPlaceholder = () => ""
 i18n.enableFallback = true
 i18n.defaultLocale = "en"
-i18n.store({ en: enTranslations, ja: jaTranslations })
+// the start-up part; each feature chunk adds its own (registerTexts)
+i18n.store({ en: enStartTexts, ja: jaTranslations })
 
 function tagOf(language: string): LanguageTag | undefined {
   const primary = language.trim().split(/[-_]/)[0]?.toLowerCase()

@@ -1,3 +1,4 @@
+// The export takes this stylesheet out of the page; the loader fetches it with this chunk (mapStylesheet.web.ts).
 import "leaflet/dist/leaflet.css"
 import L from "leaflet"
 import React, { useEffect, useRef, useState } from "react"

@@ -6,15 +6,18 @@ import { color } from "../theme"
 import type { MapLayer, MapViewProps } from "./map"
 import type { LeafletMapViewProps } from "./mapLeaflet.web"
 import { PlaneMapView } from "./mapPlane"
+import { loadMapStylesheet } from "./mapStylesheet.web"
 
 type Loaded = { kind: "leaflet"; MapView: ComponentType<LeafletMapViewProps> } | { kind: "failed" }
 
 let loading: Promise<Loaded> | undefined
 
-// The map library comes in its own chunk, fetched the first time a map is shown and kept after.
+// The map library comes in its own chunk with its stylesheet, fetched the first time a map is
+// shown and kept after; without its stylesheet the library's map falls apart, so either failing
+// draws the map instead.
 function loadLeaflet(): Promise<Loaded> {
-  loading ??= import("./mapLeaflet.web").then(
-    (module): Loaded => ({ kind: "leaflet", MapView: module.LeafletMapView }),
+  loading ??= Promise.all([import("./mapLeaflet.web"), loadMapStylesheet()]).then(
+    ([module]): Loaded => ({ kind: "leaflet", MapView: module.LeafletMapView }),
     (error: unknown): Loaded => {
       console.warn("map: the map library did not load; drawing the map instead", error)
       // a later visit may try again, the network may be back

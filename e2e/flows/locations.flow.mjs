@@ -190,6 +190,13 @@ export const flows = [
       const tileRequests = await sim.requests({ method: "GET", path: /^\/tiles\/\d+\/\d+\/\d+\.png$/ })
       expect(tileRequests.length, "tiles asked of the simulator").toBeGreaterThan(3)
       expect(tileSeams(await tilesDrawn(page)), "tiles out of line").toEqual([])
+      // the library's stylesheet came with the map, not with the page
+      const styled = await page.evaluate(() => ({
+        links: [...document.querySelectorAll('link[rel="stylesheet"]')].map((link) => new URL(link.href).pathname),
+        pane: getComputedStyle(document.querySelector(".leaflet-pane")).position,
+      }))
+      expect(styled.links.filter((path) => /\/leaflet-[0-9a-f]+\.css$/.test(path)), "the map's stylesheet linked once").toHaveLength(1)
+      expect(styled.pane, "a map pane laid out by the library's stylesheet").toBe("absolute")
 
       // one marker per yard with coordinates, west to east as their longitudes
       const yards = (await sim.fixture("yards")).docs
@@ -256,19 +263,22 @@ export const flows = [
       expect(scripts.some((text) => /AIRMap|RNMapsMapView|react-native-maps/.test(text)), "the device map module in the web build").toBe(false)
     },
   },
-  {
-    name: "locations: a map library that fails to load leaves the drawn map",
+  ...[
+    ["library", /\/mapLeaflet[^/]*\.js$/],
+    ["stylesheet", /\/leaflet-[0-9a-f]+\.css$/],
+  ].map(([part, address]) => ({
+    name: `locations: a map ${part} that fails to load leaves the drawn map`,
     async run({ page, sim, baseUrl, expect }) {
-      await page.route(/\/mapLeaflet[^/]*\.js$/, (route) => route.abort("connectionfailed"))
+      await page.route(address, (route) => route.abort("connectionfailed"))
       await openLocations(page, baseUrl)
       await toggleMaps(page)
       await waitForTestId(page, "locationsMap-plane")
       await page.getByRole("button", { name: "DALLAS", exact: true }).filter({ visible: true }).click()
       await waitForHeaderTitle(page, "Location Details")
       await waitForRequest(sim, { method: "GET", path: "/adjuster/rts/v1/yard-detail/info/1" })
-      expect((await sim.requests({ method: "GET", path: /^\/tiles\// })).length, "tiles asked without the map library").toBe(0)
+      expect((await sim.requests({ method: "GET", path: /^\/tiles\// })).length, `tiles asked without the map ${part}`).toBe(0)
     },
-  },
+  })),
   {
     name: "locations: a yard picture that fails shows the fallback picture",
     async run({ page, sim, baseUrl, expect }) {

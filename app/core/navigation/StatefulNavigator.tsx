@@ -5,6 +5,7 @@ import { useStores } from "../StoreProvider"
 import { navigationRef } from "./navigationRef"
 import { RootNavigator } from "./RootNavigator"
 import { initialNavigationState } from "./navigationConfig"
+import { pageTitle } from "./pageTitle"
 
 /**
  * Draws the navigators. The container holds the live state and `navigationStore` mirrors it:
@@ -22,6 +23,7 @@ export function StatefulNavigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      documentTitle={{ formatter: (options) => pageTitle(options) }}
       initialState={initialNavigationState as unknown as NavigationState}
       onReady={() => {
         navigationStore.setState(navigationRef.getRootState())

@@ -1,32 +1,37 @@
-import { openingTexts } from "./openingTexts"
-import { assignmentEntryGroups } from "./assignmentEntryGroups"
-import { reportTexts } from "./reportTexts"
-import { regionNames } from "./regionNames"
-import { accountTexts } from "./accountTexts"
-import { lotListGroups } from "./lotListGroups"
-import { lotDisplayTexts } from "./lotDisplayTexts"
-import { quoteTexts } from "./quoteTexts"
-import { bidTexts } from "./bidTexts"
-import { errorCodeTexts } from "./errorCodeTexts"
-import { closingTexts } from "./closingTexts"
-import { appTexts } from "./appTexts"
+import { mergeTexts } from "../mergeTexts"
+import { enStartTexts } from "./startTexts"
+import { lotDisplayScreenTexts } from "./lotDisplayScreenTexts"
+import { valorixScreenTexts } from "./valorixScreenTexts"
+import { bidApprovalScreenTexts } from "./bidApprovalScreenTexts"
+import { assignmentEntryScreenTexts } from "./assignmentEntryScreenTexts"
 
-/** The English table: the catalogue's blocks in table order, then the app's own. No two blocks share a key. */
-export const enTranslations = {
-  ...openingTexts,
-  ...assignmentEntryGroups,
-  ...reportTexts,
-  ...regionNames,
-  ...accountTexts,
-  ...lotListGroups,
-  ...lotDisplayTexts,
-  ...quoteTexts,
-  ...bidTexts,
-  ...errorCodeTexts,
-  ...closingTexts,
-  ...appTexts,
-}
+/** The feature parts, each registered by its own chunks (`registerTexts`). */
+export const featureTexts = { lotDisplayScreenTexts, valorixScreenTexts, bidApprovalScreenTexts, assignmentEntryScreenTexts }
 
-export type EnTranslations = typeof enTranslations
+/**
+ * The whole English table: the start-up part and every feature part. Only the text tests and the
+ * key type read it whole; the app registers the start-up part at start and each feature part
+ * with its chunk.
+ */
+export const enTranslations = mergeTexts(enStartTexts, lotDisplayScreenTexts, valorixScreenTexts, bidApprovalScreenTexts, assignmentEntryScreenTexts)
 
-export { openingTexts, assignmentEntryGroups, reportTexts, regionNames, accountTexts, lotListGroups, lotDisplayTexts, quoteTexts, bidTexts, errorCodeTexts, closingTexts, appTexts }
+export type EnTranslations = typeof enStartTexts &
+  typeof lotDisplayScreenTexts &
+  typeof valorixScreenTexts &
+  typeof bidApprovalScreenTexts &
+  typeof assignmentEntryScreenTexts
+
+export { enStartTexts }
+export { openingTexts } from "./openingTexts"
+export { assignmentEntryGroups } from "./assignmentEntryGroups"
+export { reportTexts } from "./reportTexts"
+export { regionNames } from "./regionNames"
+export { accountTexts } from "./accountTexts"
+export { lotListGroups } from "./lotListGroups"
+export { lotDisplayTexts } from "./lotDisplayTexts"
+export { quoteTexts } from "./quoteTexts"
+export { bidTexts } from "./bidTexts"
+export { errorCodeTexts } from "./errorCodeTexts"
+export { closingTexts } from "./closingTexts"
+export { appTexts } from "./appTexts"
+export { lotDisplayScreenTexts, valorixScreenTexts, bidApprovalScreenTexts, assignmentEntryScreenTexts }

@@ -1,3 +1,5 @@
+// first: the feature's own texts are in the table before any of its modules runs
+import "./bidApprovalTextPart"
 import React, { useCallback, useEffect, useRef, useState } from "react"
 import { Animated, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native"
 import { observer } from "mobx-react-lite"
@@ -28,6 +30,7 @@ import { BidHistoryButton } from "./BidHistoryButton"
 import { getStatusColor, hasStatusColor } from "./bidStatusColor"
 import { LotBadge, lotBadgeTypes } from "./LotBadge"
 import { SwipeAnchor } from "./SwipeAnchor"
+import { webName } from "../../components/webName"
 
 type Props = NativeStackScreenProps<ModalParamList, "BidApprovalModal"> & Pick<ScreenStores, "authStore" | "bidApprovalStore">
 
@@ -184,7 +187,7 @@ export const BidApprovalDetailsScreen = observer(function BidApprovalDetailsScre
   )
 
   return (
-    <View style={styles.modalFull} accessibilityViewIsModal aria-modal role="dialog" testID="bidApprovalDetails">
+    <View style={styles.modalFull} accessibilityViewIsModal aria-modal role="dialog" {...webName(translate("bidApproval"))} testID="bidApprovalDetails">
       <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="bidApprovalDetailsScroll">
         <Animated.View style={{ minHeight: headerHeight, transform: [{ translateY: parallax }] }} testID="bidApprovalParallaxHeader">
           <SwipeAnchor disableSwipe onPress={close} textStyle={styles.swipeAnchorDarkText} />

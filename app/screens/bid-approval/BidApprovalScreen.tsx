@@ -1,3 +1,5 @@
+// first: the feature's own texts are in the table before any of its modules runs
+import "./bidApprovalTextPart"
 import React, { useCallback, useEffect, useMemo } from "react"
 import { observer } from "mobx-react-lite"
 import type { NativeStackScreenProps } from "@react-navigation/native-stack"

@@ -1,3 +1,5 @@
+// first: the feature's own texts are in the table before any of its modules runs
+import "./bidApprovalTextPart"
 import React, { useEffect, useRef, useState } from "react"
 import { Pressable, View } from "react-native"
 import { observer } from "mobx-react-lite"

@@ -1,3 +1,5 @@
+// first: the feature's own texts are in the table before any of its modules runs
+import "./bidApprovalTextPart"
 import React, { useEffect, useMemo, useRef, useState } from "react"
 import { Platform, Pressable, View } from "react-native"
 import { useAppWindowSize } from "../../platform/appWindow"

@@ -8,6 +8,7 @@ import type { MorePeriodOption } from "../../core/reportPeriods"
 import { translate } from "../../i18n"
 import { homeScreenStyles } from "../../theme/styles"
 import { QUICK_PERIODS } from "./periodOptions"
+import { toggleButtonState } from "../../components/webName"
 
 /** Today, Yesterday, MTD, YTD and the More picker, in one centred row. */
 export const PeriodBar = observer(function PeriodBar({ moreDateOption }: { moreDateOption: readonly MorePeriodOption[] }) {
@@ -21,7 +22,7 @@ export const PeriodBar = observer(function PeriodBar({ moreDateOption }: { moreD
           <Pressable
             key={period}
             accessibilityRole="button"
-            aria-selected={selected}
+            {...toggleButtonState(selected)}
             onPress={() => transientStore.setTimePeriod(period)}
             style={styles.choice}
             testID={`period-${period}`}

@@ -1,3 +1,5 @@
+// first: the feature's own texts are in the table before any of its modules runs
+import "./lotDisplayTextPart"
 import React, { useEffect, useState } from "react"
 import { Pressable, ScrollView, View } from "react-native"
 import type { NativeStackScreenProps } from "@react-navigation/native-stack"

@@ -90,7 +90,7 @@ export function LotwiseCarousel<T = CarouselPicture>({ items, renderItem, itemWi
 
   const dots =
     count > 0 ? (
-      <View style={styles.dots} testID="carouselDots" accessibilityLabel={position} accessibilityLiveRegion="polite">
+      <View style={styles.dots} testID="carouselDots" {...dotsAccessibility(position)}>
         {pictures.map((_item, index) => (
           <View
             key={index}
@@ -104,7 +104,7 @@ export function LotwiseCarousel<T = CarouselPicture>({ items, renderItem, itemWi
   return (
     <View testID="lotwiseCarousel">
       {dotsPlacement === "above" ? dots : null}
-      <View ref={frame} focusable={count > 1} accessibilityLabel={position || undefined} style={styles.frame}>
+      <View ref={frame} {...frameAccessibility(count, position)} style={styles.frame}>
         <FlatList
           ref={list}
           data={pictures as T[]}
@@ -116,6 +116,7 @@ export function LotwiseCarousel<T = CarouselPicture>({ items, renderItem, itemWi
           keyExtractor={(_item, index) => String(index)}
           getItemLayout={(_data, index) => ({ length: sliderWidth, offset: sliderWidth * index, index })}
           style={{ width: sliderWidth }}
+          {...listAccessibility()}
           renderItem={({ item, index }) => (
             <View style={[styles.page, { width: sliderWidth }]} testID="carouselPage">
               <View testID="carouselItem" style={{ width: itemWidth }}>
@@ -176,3 +177,25 @@ const styles = StyleSheet.create({
   frame: { position: "relative" },
   page: { alignItems: "center" },
 })
+
+/**
+ * The dots say the position on a phone; in a browser the frame, a group named by the position,
+ * says it, and the dots (a plain box, which may carry no name) are left out for a screen reader.
+ */
+function dotsAccessibility(position: string) {
+  return Platform.OS === "web" ? { "aria-hidden": true } : { accessibilityLabel: position, accessibilityLiveRegion: "polite" as const }
+}
+
+/**
+ * On a phone the frame is what takes focus and says the position. In a browser the scrolling list
+ * itself takes focus (a scrolling box must, and the frame's arrow keys reach the frame from it),
+ * and the frame is a group named by the position.
+ */
+function frameAccessibility(count: number, position: string) {
+  if (Platform.OS === "web") return position ? { role: "group" as const, "aria-label": position } : {}
+  return { focusable: count > 1, accessibilityLabel: position || undefined }
+}
+
+function listAccessibility() {
+  return Platform.OS === "web" ? { tabIndex: 0 as const } : {}
+}

@@ -13,6 +13,7 @@ import { confirmDataLoss, goToTarget } from "../adjuster/navigateToScreen"
 import { QuoteButton } from "./QuoteButton"
 import type { ValorixStoreInstance } from "./ValorixStore"
 import { screenStyles } from "./valorixScreenStyles"
+import { webName } from "../../components/webName"
 
 type Props = NativeStackScreenProps<ValorixNowParamList, "VXNowStep0"> & Pick<ScreenStores, "valorixStore" | "transientStore">
 type Condition = "year" | "loss"
@@ -50,6 +51,7 @@ export const VXNowStep0Screen = observer(function VXNowStep0Screen({ navigation,
   const toggleCondition = (condition: Condition) => setTicks((now) => ({ ...now, [condition]: !now[condition] }))
   const allConditionsMet = ticks.year && ticks.loss
   const progressToCompletion = Number(ticks.year) + Number(ticks.loss)
+  const progressText = `Check both boxes to continue (${progressToCompletion}/2)`
 
   useEffect(() => {
     if (!allConditionsMet) return
@@ -79,12 +81,13 @@ export const VXNowStep0Screen = observer(function VXNowStep0Screen({ navigation,
         <View
           accessibilityRole="progressbar"
           accessibilityValue={{ min: 0, max: 2, now: progressToCompletion }}
+          {...webName(progressText)}
           style={styles.progressTrack}
           testID="nowGateProgress"
         >
           <View style={[styles.progressFill, { width: `${(progressToCompletion / 2) * 100}%` }]} />
         </View>
-        <TextNoScale style={styles.progressText} testID="nowGateProgressText">{`Check both boxes to continue (${progressToCompletion}/2)`}</TextNoScale>
+        <TextNoScale style={styles.progressText} testID="nowGateProgressText">{progressText}</TextNoScale>
         <View style={screenStyles.buttons}>
           {allConditionsMet ? (
             <QuoteButton text={translate("continue")} onPress={() => navigation.navigate("VXNowStep1")} testID="continueButton" />

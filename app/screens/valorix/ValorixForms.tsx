@@ -1,3 +1,5 @@
+// first: the feature's own texts are in the table before any of its modules runs
+import "./valorixTextPart"
 import React, { type ComponentType } from "react"
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from "@react-navigation/native-stack"
 import type { ValorixNowParamList, ValorixStandardParamList } from "../../core/navigation/types"

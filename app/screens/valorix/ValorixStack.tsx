@@ -1,3 +1,5 @@
+// first: the feature's own texts are in the table before any of its modules runs
+import "./valorixTextPart"
 import React, { type ComponentType } from "react"
 import { Platform, StyleSheet } from "react-native"
 import { createNativeStackNavigator, type NativeStackNavigationOptions, type NativeStackScreenProps } from "@react-navigation/native-stack"

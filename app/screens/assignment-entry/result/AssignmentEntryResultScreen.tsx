@@ -1,3 +1,5 @@
+// first: the feature's own texts are in the table before any of its modules runs
+import "../assignmentEntryTextPart"
 import React, { useEffect } from "react"
 import { Pressable, ScrollView, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"

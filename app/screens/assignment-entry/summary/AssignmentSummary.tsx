@@ -150,7 +150,7 @@ export function renderRow(data: SummaryData, row: SummaryRow) {
   return (
     <View style={styles.summaryRow} testID="summaryRow">
       <PopoverText text={labelText} style={styles.summaryLabel} containerStyle={cellStyle.label} testID="summaryLabel" />
-      <PopoverText text={valueText} style={styles.summaryValue} containerStyle={cellStyle.value} testID="summaryValue" />
+      <PopoverText text={valueText} label={textOf(label)} style={styles.summaryValue} containerStyle={cellStyle.value} testID="summaryValue" />
     </View>
   )
 }

@@ -6,6 +6,7 @@ import { useStores } from "../../../core/StoreProvider"
 import { sortOptionToValue, valueToSortOption } from "../../../core/reportPeriods"
 import { color, normalize, palette } from "../../../theme"
 import { reportCardStyles } from "../../../theme/styles"
+import { toggleButtonState } from "../../../components/webName"
 
 /** "%" is index 0 and "#" index 1, as the sort conversions count them. */
 const BUTTONS = ["%", "#"] as const
@@ -26,7 +27,7 @@ export const SortButtons = observer(function SortButtons({ field, style }: { fie
             key={label}
             accessibilityRole="button"
             accessibilityLabel={label}
-            aria-selected={isSelected}
+            {...toggleButtonState(isSelected)}
             onPress={(event) => {
               event?.stopPropagation?.()
               void transientStore.setSortOption(field, valueToSortOption(index), authStore.companyName)

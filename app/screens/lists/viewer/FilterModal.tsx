@@ -27,6 +27,7 @@ import {
   type FilterTags,
 } from "./filterTables"
 import { listViewerStyles as styles, rowGround } from "./listStyles"
+import { webRole } from "../../../components/webName"
 
 export interface DateFilterTexts {
   beginDate: string
@@ -52,6 +53,8 @@ export function FilterOptionRow({ option, selected, position, onPress }: { optio
       accessibilityRole="checkbox"
       accessibilityLabel={option.displayName}
       accessibilityState={{ checked: selected }}
+      // a browser leaves out an unchecked state, which a checkbox must state
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.optionRow, rowGround(position)]}
       testID="filterOptionRow"
@@ -121,7 +124,7 @@ export function FilterModal(props: FilterModalProps) {
           </TextNoScale>
         </View>
         <View style={styles.filterBody}>
-          <ScrollView style={styles.categoryColumn}>
+          <ScrollView style={styles.categoryColumn} {...webRole("tablist")}>
             {categories.map((category, index) =>
               category.quickPickCode === HIDDEN_FILTER_CODE ? null : (
                 <Pressable

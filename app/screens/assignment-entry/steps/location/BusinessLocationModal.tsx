@@ -1,3 +1,5 @@
+// first: the feature's own texts are in the table before any of its modules runs
+import "../../assignmentEntryTextPart"
 import React, { useEffect, useRef, useState } from "react"
 import { Platform, Pressable, View } from "react-native"
 import { getSnapshot, isStateTreeNode } from "mobx-state-tree"

@@ -1,0 +1,6 @@
+// The first import of each of the feature's chunk entries: its own texts are in the table before
+// any of its modules runs.
+import { registerTexts } from "../../i18n/registerTexts"
+import { assignmentEntryScreenTexts } from "../../i18n/en/assignmentEntryScreenTexts"
+
+registerTexts(assignmentEntryScreenTexts)
