@@ -195,6 +195,8 @@ const wizardLoads: [string, (api: Api) => Promise<unknown>, unknown, FakeReply][
 describe("a wizard load answered with a 200 it cannot use", () => {
   const unusable: [string, FakeReply][] = [
     ["refused", { status: 200, data: { header: { successfull: false }, message: "Not now" } }],
+    // the service's own refusal repeats its words as the envelope's body
+    ["refused, the body repeating why", { status: 200, data: { header: { successfull: false }, body: { message: "Not now", error: "Unsuccessful" }, message: "Not now" } }],
     ["empty", { status: 200, data: "" }],
     ["not JSON", { status: 200, data: "<html>maintenance</html>" }],
   ]
@@ -218,6 +220,15 @@ describe("a wizard load answered with a 200 it cannot use", () => {
   it.each(wizardLoads)("%s failing with a status other than 200 keeps the monitor's one toast", async (_name, call) => {
     await run(call, { status: 500, data: { message: "Boom" } })
     expect(toasts()).toEqual(["Boom"])
+  })
+
+  it.each<[string, (api: Api) => Promise<unknown>, unknown]>([
+    ["years", (api) => api.getRefDataYears(), []],
+    ["makes", (api) => api.getRefDataMakes("V"), []],
+    ["models", (api) => api.getRefDataModels("FORD"), { list: [] }],
+  ])("%s refused with an empty list leave an empty picker and say so", async (_name, call, body) => {
+    expect(await run(call, ok(body, false))).toMatchObject({ value: [] })
+    expect(toasts()).toEqual(["Error processing request"])
   })
 
   it("several loads failing together give one toast", async () => {

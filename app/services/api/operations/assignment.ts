@@ -213,6 +213,15 @@ function fallbackOf<T>(response: RawResponse<unknown>, value: T, check: Unusable
   return value
 }
 
+/**
+ * Rows read from a body whatever its envelope says: a refused envelope is used for what it holds,
+ * but one that holds nothing leaves the same empty picker as no answer, and says so.
+ */
+function rowsRead<T>(response: RawResponse<unknown>, rows: T[]): T[] {
+  if (rows.length === 0) reportIfUnusable(response)
+  return rows
+}
+
 /** The path, or null when a value cannot stand in it as one segment. */
 function pathOrNull(build: () => string): string | null {
   try {
@@ -335,7 +344,7 @@ async function pickerList(api: Api, path: string | null): Promise<PickerRow[]> {
 Api.prototype.getRefDataYears = async function (this: Api) {
   const response: RawResponse<ReferenceRowWire[]> = await this.restClient.get(REF_YEARS.url)
   if (!isOk(response) || !Array.isArray(bodyOf(response))) return fallbackOf(response, [])
-  return rowsOf<ReferenceRowWire>(bodyOf(response)).map((row) => same(row?.code))
+  return rowsRead(response, rowsOf<ReferenceRowWire>(bodyOf(response)).map((row) => same(row?.code)))
 }
 
 Api.prototype.getRefDataMakes = async function (this: Api, vehicleType: string) {
@@ -343,7 +352,7 @@ Api.prototype.getRefDataMakes = async function (this: Api, vehicleType: string) 
   if (path === null) return []
   const response: RawResponse<unknown> = await this.restClient.get(path)
   if (!Array.isArray(bodyOf(response))) return fallbackOf(response, [])
-  return this.convertApiResponseToISearchablePickerItem(response)
+  return rowsRead(response, this.convertApiResponseToISearchablePickerItem(response))
 }
 
 Api.prototype.getRefDataRTSMakes = function (this: Api, vehicleType: string) {
@@ -354,7 +363,8 @@ Api.prototype.getRefDataModels = async function (this: Api, make: string) {
   const path = pathOrNull(() => `${appendPathSegments(REF_MODELS.url, make)}/`)
   if (path === null) return []
   const response: RawResponse<ListBody<ReferenceRowWire>> = await this.restClient.get(path)
-  return modelRows(response) ?? fallbackOf(response, [])
+  const rows = modelRows(response)
+  return rows ? rowsRead(response, rows) : fallbackOf(response, [])
 }
 
 Api.prototype.getRefDataRTSModels = async function (this: Api, make: string) {
@@ -484,12 +494,20 @@ Api.prototype.getAVehicleTypes = async function (this: Api, auctionType: string)
   return sortAscendingByProp(rows, "label")
 }
 
+const VEHICLE_FIELDS = ["vinMake", "makeDesc", "vinModel", "modelDesc", "vinYear"] as const
+
+/** A check-and-decode body that names a duplicate or any part of the vehicle. */
+const tellsVehicle = (wire: CheckVinWire) =>
+  wire.isDuplicateVin === true || VEHICLE_FIELDS.some((field) => wire[field] !== undefined && wire[field] !== null && wire[field] !== "")
+
 Api.prototype.checkAndDecodeVinA = async function (this: Api, vin: string, sellerCompanyCode: string) {
   const path = pathOrNull(() => appendPathSegments(CHECK_AND_DECODE_VIN.url, vin, sellerCompanyCode))
   if (path === null) return null
   const response: RawResponse<CheckVinWire> = await this.restClient.get(path)
   const wire = isOk(response) ? bodyOf(response) : undefined
-  if (!wire || typeof wire !== "object") return fallbackOf(response, null)
+  // a refusal repeats its words as the body, which would decode to a blank year, make and model
+  const refusedWithoutVehicle = response.data?.header?.successfull !== true && !(typeof wire === "object" && wire !== null && tellsVehicle(wire))
+  if (!wire || typeof wire !== "object" || refusedWithoutVehicle) return fallbackOf(response, null)
   if (wire.isDuplicateVin === true) {
     return {
       vinNumber: text(wire.vinNumber),
