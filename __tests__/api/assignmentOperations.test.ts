@@ -243,7 +243,9 @@ describe("rejecting reference lists", () => {
   it.each([
     ["a server error", { status: 500, data: {} }, { kind: "server" }],
     ["no connection", { network: true as const }, { kind: "cannot-connect", temporary: true }],
-    ["an ok answer without a list", ok({}), null],
+    // never null: a store flow awaiting a promise rejected with null does not settle
+    ["an ok answer without a list", ok({}), { kind: "bad-data" }],
+    ["an answer that is not JSON", { status: 200, data: "<html>maintenance</html>" }, { kind: "bad-data" }],
   ])("getRefDataRTSModels rejects on %s with the problem kind", async (_label, reply, reason) => {
     expect(await run((api) => api.getRefDataRTSModels("FORD"), reply)).toEqual({ reason, sent: expect.any(Array) })
   })
@@ -251,6 +253,8 @@ describe("rejecting reference lists", () => {
   it.each([
     ["a missing endpoint", { status: 404, data: {} }, { kind: "not-found" }],
     ["a time-out", { timeout: true as const }, { kind: "timeout", temporary: true }],
+    ["an ok answer without a body", { status: 200, data: { header: { successfull: true } } }, { kind: "bad-data" }],
+    ["an answer that is not JSON", { status: 200, data: "<html>maintenance</html>" }, { kind: "bad-data" }],
   ])("getPrimaryDamagesList rejects on %s with the problem kind", async (_label, reply, reason) => {
     expect(await run((api) => api.getPrimaryDamagesList(), reply)).toMatchObject({ reason })
   })
