@@ -161,6 +161,25 @@ describe("the clear-for-pickup screen", () => {
     expect(sent.map((one) => (one.data as ListRequest).secondarySearch)).toEqual([null, "61184348", null, "61186050", null, "61186050"])
   })
 
+  it("a search from the bar while the link's answer is on its way: the linked lot's sheet no longer opens when it comes", async () => {
+    const rows = [cfpRow(4), cfpRow(61184348), cfpRow(61186050)]
+    const { sent, show } = setup((request) => {
+      const search = (request.data as ListRequest).secondarySearch
+      return { ...listReply(search ? rows.filter((one) => String(one.lotNumber) === search) : rows), delayMs: 150 }
+    })
+    const link = { lotNumber: "61184348", fromTextMessage: true, role: "adjuster", parentStack: "AdjusterRoutesConfig", screen: "ClearForPickup" }
+    const view = show(ClearForPickupScreen, link)
+    await flush()
+    const input = screen.getByTestId("searchBarInput")
+    fireEvent.changeText(input, "61186050")
+    fireEvent(input, "submitEditing")
+    // the bar clears the link flag and the lot number, as the route then holds them
+    view.rerender(show.element(ClearForPickupScreen, { ...link, lotNumber: "", fromTextMessage: false }))
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)))
+    expect(sent.map((one) => (one.data as ListRequest).secondarySearch)).toEqual(["61184348", "61186050"])
+    expect(sheets.shown).toHaveLength(0)
+  })
+
   it.each([["12a"], [""], ["1234567890123"], ["../1"]])("a link lot of %j opens the plain list", async (lotNumber) => {
     const { sent, show } = setup(() => listReply([cfpRow(12)]))
     show(ClearForPickupScreen, { lotNumber, fromTextMessage: true })

@@ -36,13 +36,16 @@ export const ClearForPickupScreen = observer(function ClearForPickupScreen({ nav
 
   // The lot whose sheet a link opens, once: cleared the moment its sheet shows. A link that comes
   // while the list is in front arms it again: another lot, or the link flag turning true again.
+  // The flag turning false (the bar's own search) disarms it: the link's answer may come after.
   const [pendingLinkLot] = useState(() => observable.box<string | undefined>(fromLink ? linkedLot : undefined))
   const armed = useRef({ lot: fromLink ? linkedLot : undefined, fromTextMessage: params?.fromTextMessage === true })
   const fromTextMessage = params?.fromTextMessage === true
   useEffect(() => {
     const last = armed.current
     const turnedTrue = fromTextMessage && !last.fromTextMessage
+    const turnedFalse = !fromTextMessage && last.fromTextMessage
     last.fromTextMessage = fromTextMessage
+    if (turnedFalse) runInAction(() => pendingLinkLot.set(undefined))
     if (!fromLink || linkedLot === undefined || (!turnedTrue && linkedLot === last.lot)) return
     last.lot = linkedLot
     runInAction(() => pendingLinkLot.set(linkedLot))
