@@ -52,15 +52,14 @@ const column = (page) =>
 
 export const flows = SIZES.flatMap((size) => [
   {
-    name: `keyboard focus at ${size.width}x${size.height}: the dashboard's Tabs stay out of the closed drawer; the open drawer holds focus`,
+    name: `keyboard focus at ${size.width}x${size.height}: the dashboard's first Tab reaches the search box, none the closed drawer; the open drawer holds focus`,
     async run({ page, baseUrl, expect }) {
       await page.setViewportSize(size)
       await openDashboard(page, baseUrl, USERS.all)
       await page.evaluate(() => document.activeElement?.blur())
       const [first, ...next] = await tabs(page, 5)
-      // the header's buttons come first in page order, then the content: the search box
-      expect(first.testId, "the first Tab").toBe("drawerToggle")
-      expect(next.map((stop) => stop.testId), "the Tabs after it").toContain("searchBarInput")
+      // the header's buttons follow the content in page order
+      expect(first.testId, "the first Tab").toBe("searchBarInput")
       const { left, right } = await column(page)
       for (const stop of [first, ...next]) {
         expect(stop.within.includes("adjusterDrawer"), `${stop.label} is not in the closed drawer`).toBe(false)
