@@ -9,6 +9,19 @@ export interface Prefetchable {
 export const isPrefetchable = (value: unknown): value is Prefetchable =>
   typeof (value as Partial<Prefetchable> | null | undefined)?.prefetch === "function"
 
+const rootRoutes = new Map<string, Prefetchable>()
+
+/**
+ * The shell offers a lazily loaded route of its own stack to the features that open it, so that
+ * a feature can fetch it ahead without importing the shell.
+ */
+export function offerRootRoute(name: string, part: Prefetchable): void {
+  rootRoutes.set(name, part)
+}
+
+/** The route the shell offered under `name`, if any. */
+export const offeredRootRoute = (name: string): Prefetchable | undefined => rootRoutes.get(name)
+
 type IdleScheduler = { whenIdle(run: () => void): () => void }
 
 /** The browser's idle callback, a short timer where it has none. */
