@@ -89,6 +89,31 @@ describe("fetching a screen's code ahead", () => {
     expect(d.prefetch).not.toHaveBeenCalled()
   })
 
+  it("fetches one chunk at a time across screens: a second screen's list waits for the first's running fetch", async () => {
+    const settle: Record<string, () => void> = {}
+    const part = (name: string): Prefetchable & { prefetch: jest.Mock } => ({
+      prefetch: jest.fn(() => new Promise<void>((resolve) => (settle[name] = resolve))),
+    })
+    const [dashboardTile, dashboardRow, form] = ["tile", "row", "form"].map(part) as [ReturnType<typeof part>, ReturnType<typeof part>, ReturnType<typeof part>]
+    const idle = idleQueue()
+    const stopDashboard = prefetchInTurn([dashboardTile, dashboardRow], idle.scheduler)
+    await idle.runNext()
+    expect(dashboardTile.prefetch).toHaveBeenCalledTimes(1)
+    // the quote's choice is drawn while the dashboard's first fetch is on its way
+    const stopChoice = prefetchInTurn([form], idle.scheduler)
+    await idle.runNext()
+    expect(form.prefetch).not.toHaveBeenCalled()
+    await act(async () => settle.tile!())
+    expect(form.prefetch).toHaveBeenCalledTimes(1)
+    await idle.runNext()
+    expect(dashboardRow.prefetch).not.toHaveBeenCalled()
+    await act(async () => settle.form!())
+    expect(dashboardRow.prefetch).toHaveBeenCalledTimes(1)
+    await act(async () => settle.row!())
+    stopDashboard()
+    stopChoice()
+  })
+
   it.each([
     ["a phone", false, 0],
     ["a browser", true, 1],
