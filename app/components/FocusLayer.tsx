@@ -54,6 +54,7 @@ export function FocusLayer({ children, active = true, hiddenWhenInactive, beside
 
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null
+    // the browser's modal element: it says it is modal from its first drawing
     const dialog = node?.parentElement?.closest('[aria-modal="true"]')
     if (!node || !dialog || !namesDialogAround || Platform.OS !== "web") return undefined
     return keepDialogNamed(dialog, node)

@@ -34,16 +34,18 @@ function set(dialog: Element, attribute: "aria-label" | "aria-labelledby", value
 
 /**
  * The modal element says it is modal from its first drawing, but is a dialog only while it is the
- * newest modal shown (not while it fades in, nor under another): it stays a dialog throughout.
+ * newest modal shown (not while it fades in, nor under another): it says it is modal only then.
  */
-function keepDialogRole(dialog: Element) {
-  if (dialog.getAttribute("role") !== "dialog") dialog.setAttribute("role", "dialog")
+function modalOnlyAsDialog(dialog: Element) {
+  const isDialog = dialog.getAttribute("role") === "dialog"
+  if (isDialog && dialog.getAttribute("aria-modal") !== "true") dialog.setAttribute("aria-modal", "true")
+  if (!isDialog && dialog.hasAttribute("aria-modal")) dialog.removeAttribute("aria-modal")
 }
 
-/** Keeps `dialog` a dialog named after `content` while it changes (a lazy screen, an alert after the next); the answer stops. */
+/** Keeps `dialog` named after `content` while it changes (a lazy screen, an alert after the next); the answer stops. */
 export function keepDialogNamed(dialog: Element, content: Element): () => void {
-  keepDialogRole(dialog)
-  const own = new MutationObserver(() => keepDialogRole(dialog))
+  modalOnlyAsDialog(dialog)
+  const own = new MutationObserver(() => modalOnlyAsDialog(dialog))
   own.observe(dialog, { attributes: true, attributeFilter: ["role"] })
   if (dialog.hasAttribute("aria-label") || dialog.hasAttribute("aria-labelledby")) return () => own.disconnect()
   nameDialogFromContent(dialog, content)

@@ -6,7 +6,7 @@ import { USERS, openDashboard } from "./adjusterShared.mjs"
 import { openExecutiveDashboard, waitIdle } from "./dashboardShared.mjs"
 import { footerButton, openTile, visibleRows } from "./lotListsShared.mjs"
 import { addDecisionLots } from "./bidDecisionsShared.mjs"
-import { search } from "./adjusterShared.mjs"
+import { headerLeftButton, search, stackBack } from "./adjusterShared.mjs"
 import { acceptClaimMask, isoDaysBack, offsiteToSummary, onTab, openWizard, pick, save, throughSellerStep, throughVehicleStep, visibleTestId } from "./assignmentShared.mjs"
 
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true })
@@ -26,6 +26,20 @@ async function escapeFrom(page, testId) {
   await poll(async () => (await visible(page, testId).count()) === 0, { message: `${testId} closed` })
 }
 
+async function openQuoteChoice(page, baseUrl) {
+  await openDashboard(page, baseUrl, USERS.all)
+  await visible(page, "valorix").click()
+  await waitForTestId(page, "valorixChoiceScreen")
+}
+
+/** Decodes a Honda's VIN on the quote's VIN step, up to the decoded vehicle. */
+async function decodeVin(page) {
+  await waitForTestId(page, "vxStep1Screen")
+  await visible(page, "vinTextInput").fill("1HGCV1F34LA012345")
+  await visible(page, "vinDecodeButton").click()
+  await waitForTestId(page, "vinDecodeSuccessView")
+}
+
 // lots the decision modals open on (see bidDecisionsShared.mjs)
 const COUNTER_LOT = 71239901
 const RERUN_LOT = 71239902
@@ -37,11 +51,14 @@ async function settle(page) {
 
 /** Checks a list, then its sort and filter sheets. */
 async function checkList(page, { tile, title, row }) {
-  await openTile(page, tile, title)
+  if (tile) await openTile(page, tile, title)
+  else await waitForHeaderTitle(page, title)
   await poll(async () => (await visibleRows(page, row).count()) > 0, { message: `rows of ${title}` })
   await settle(page)
   await checkA11y(page, title)
   for (const sheet of ["Sort", "Filter"]) {
+    // a list whose answer has no facets offers no Filter
+    if ((await footerButton(page, sheet).count()) === 0) continue
     await footerButton(page, sheet).click()
     const modal = page.getByRole("dialog").filter({ visible: true }).last()
     await modal.waitFor()
@@ -71,7 +88,7 @@ export const flows = [
       await page.getByTestId("forgotPasswordButton").click()
       await waitForHeaderTitle(page, "Forgot Password")
       await checkA11y(page, "forgot password")
-      await page.goBack()
+      await stackBack(page)
       await waitForTestId(page, "username")
       await page.getByTestId("username").fill(USERS.all.username)
       await page.getByTestId("password").fill(USERS.all.password)
@@ -259,14 +276,14 @@ export const flows = [
       await visible(page, "navToChangePassword").click()
       await waitForHeaderTitle(page, "Change Password")
       await checkA11y(page, "change password")
-      await page.goBack()
+      await headerLeftButton(page, "Back").click()
       await waitForHeaderTitle(page, "Account Maintenance")
       await visible(page, "navToChangeEmail").click()
       await waitForHeaderTitle(page, "Change Email")
       await checkA11y(page, "change email")
-      await page.goBack()
+      await headerLeftButton(page, "Back").click()
       await waitForHeaderTitle(page, "Account Maintenance")
-      await page.goBack()
+      await headerLeftButton(page, "Back").click()
       await waitForHeaderTitle(page, "My Account")
 
       await visible(page, "navToAdjusterMaintenance").click()
@@ -290,9 +307,7 @@ export const flows = [
   {
     name: "accessibility: quote choice, the NOW quote gate, its VIN step and damage location",
     async run({ page, baseUrl }) {
-      await openDashboard(page, baseUrl, USERS.all)
-      await visible(page, "valorix").click()
-      await waitForTestId(page, "valorixChoiceScreen")
+      await openQuoteChoice(page, baseUrl)
       await settle(page)
       await checkA11y(page, "quote choice")
       await visible(page, "valorixNowCard").click()
@@ -300,10 +315,7 @@ export const flows = [
       await checkA11y(page, "NOW quote gate")
       await visible(page, "yearCard").click()
       await visible(page, "lossCard").click()
-      await waitForTestId(page, "vxStep1Screen")
-      await visible(page, "vinTextInput").fill("1HGCV1F34LA012345")
-      await visible(page, "vinDecodeButton").click()
-      await waitForTestId(page, "vinDecodeSuccessView")
+      await decodeVin(page)
       await checkA11y(page, "quote VIN decoded")
       await visible(page, "acceptDecodeResult").click()
       await waitForTestId(page, "vxNowSellerDetailsScreen")
@@ -313,6 +325,39 @@ export const flows = [
       await waitForTestId(page, "vxNowDamageLocationScreen")
       await settle(page)
       await checkA11y(page, "NOW damage location")
+    },
+  },
+  {
+    name: "accessibility: the full quote's steps and its result",
+    async run({ page, baseUrl }) {
+      await openQuoteChoice(page, baseUrl)
+      await visible(page, "valorixCard").click()
+      await waitForTestId(page, "vxStep0Screen")
+      await poll(async () => (await visible(page, "sellerPicker").innerText()).includes("48213"), { message: "the first seller" })
+      await checkA11y(page, "full quote seller")
+      await visible(page, "nextButton").click()
+      await decodeVin(page)
+      await visible(page, "acceptDecodeResult").click()
+      await waitForTestId(page, "severitySelection")
+      await checkA11y(page, "full quote damage")
+      await visible(page, "severity-Heavy").click()
+      await visible(page, "nextButton").click()
+      await waitForTestId(page, "vxVehicleConditionScreen")
+      await checkA11y(page, "full quote vehicle condition")
+      await visible(page, "locationTextInput").fill("75201")
+      await visible(page, "repairCostInput").fill("4200")
+      await visible(page, "nextButton").click()
+      await waitForTestId(page, "vxAdditionalFieldsQuestionScreen")
+      await visible(page, "enterAdditionalFieldsButton").click()
+      await waitForTestId(page, "vxAdditionalFieldsScreen")
+      await poll(async () => !(await visible(page, "lossTypePicker").innerText()).includes("Select Option"), { message: "the first loss type" })
+      await checkA11y(page, "full quote additional fields")
+      await visible(page, "odometerTextInput").fill("48210")
+      await page.getByRole("radio", { name: "YES", exact: true }).filter({ visible: true }).click()
+      await visible(page, "generateButton").click()
+      await waitForTestId(page, "valorixDataView")
+      await settle(page)
+      await checkA11y(page, "quote result")
     },
   },
   {
@@ -377,6 +422,14 @@ export const flows = [
       await waitForTestId(page, "uploadLotImagesScreen")
       await settle(page)
       await checkA11y(page, "lot picture upload")
+    },
+  },
+  {
+    name: "accessibility: the inventory search results with their sort and filter sheets",
+    async run({ page, baseUrl }) {
+      await openDashboard(page, baseUrl, USERS.all)
+      await search(page, "HVM-1")
+      await checkList(page, { title: "Results for ' HVM-1 '", row: "inventoryRow" })
     },
   },
   ...LISTS.map((list) => ({

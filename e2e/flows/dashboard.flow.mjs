@@ -39,7 +39,7 @@ export const flows = [
       expect((await sim.requests({ method: "GET", path: "/executive/v1/data-ttl" })).length, "lifetime requests").toBe(1)
       await waitForFigures(page, sim, paths)
       expect(await page.getByTestId("companyCode").textContent(), "the company code").toBe("HVM")
-      expect(await page.getByTestId("period-today").getAttribute("aria-selected"), "Today chosen").toBe("true")
+      expect(await page.getByTestId("period-today").getAttribute("aria-pressed"), "Today chosen").toBe("true")
     },
   },
   {

@@ -33,7 +33,7 @@ export const flows = [
       })
       expect(await cardStates(page, "lotsNotClearedFirstCall"), "Lots Not Cleared 1st Call").toEqual(firstCallBefore)
       expect(
-        await page.getByTestId("card-lotsNotCleared").getByRole("button", { name: "#", exact: true }).getAttribute("aria-selected"),
+        await page.getByTestId("card-lotsNotCleared").getByRole("button", { name: "#", exact: true }).getAttribute("aria-pressed"),
         "# chosen",
       ).toBe("true")
 

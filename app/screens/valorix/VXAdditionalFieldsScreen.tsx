@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from "react"
-import { StyleSheet, Switch, View } from "react-native"
+import { Platform, StyleSheet, Switch, View } from "react-native"
 import { reaction } from "mobx"
 import { observer } from "mobx-react-lite"
 import type { NativeStackScreenProps } from "@react-navigation/native-stack"
@@ -61,7 +61,8 @@ function SwitchedPicker({ field, labelKey, accessibilityLabel, on, onToggle, ...
         <TextNoScale style={screenStyles.label}>{label}</TextNoScale>
         <Switch
           accessibilityLabel={label}
-          accessibilityRole="switch"
+          // a browser's switch is a named checkbox of role switch inside a plain box: no second switch round it
+          {...(Platform.OS === "web" ? {} : { accessibilityRole: "switch" as const })}
           value={on}
           onValueChange={onToggle}
           trackColor={switchStyles.trackColor}
