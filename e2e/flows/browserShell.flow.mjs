@@ -299,9 +299,11 @@ export const flows = [
     name: "browser: a header title's room is measured again when its button's font has loaded",
     async run({ page, baseUrl, expect }) {
       // the button's label is given a face that arrives late, as a web font does on a slow line
-      const face = await readFile(join("dist", (await findFile("dist", /^Lato_900Black.*\.ttf$/)) ?? ""))
+      const faceFile = await findFile("dist", /^lato-latin-900-normal\.[0-9a-f]+\.woff2$/)
+      if (!faceFile) throw new Error("the build holds no Lato black face")
+      const face = await readFile(join("dist", faceFile))
       const held = []
-      await page.route("**/late-face.ttf", (route) => held.push(route))
+      await page.route("**/late-face.woff2", (route) => held.push(route))
       const windowWidth = page.viewportSize().width
       await openDashboard(page, baseUrl, USERS.all)
       await search(page, "zz")
@@ -310,13 +312,13 @@ export const flows = [
       const bound = async () => (await headerTitleState(page, "Results for ' zz '")).maxWidth
       const plain = (await box(back)).width
       await page.addStyleTag({
-        content: `@font-face { font-family: "LateFace"; src: url("${baseUrl}/late-face.ttf"); }
+        content: `@font-face { font-family: "LateFace"; src: url("${baseUrl}/late-face.woff2") format("woff2"); }
           [data-testid="navigateToDashboardButton"] div[dir] { font-family: "LateFace", serif !important; font-size: 20px !important; }`,
       })
       await poll(async () => held.length > 0, { message: "the late face asked for" })
       await poll(async () => (await bound()) === (await headerTitleRoom(page, windowWidth)), { message: "the room of the button in its stand-in face" })
       const standIn = (await box(back)).width
-      await Promise.all(held.map((route) => route.fulfill({ status: 200, contentType: "font/ttf", body: face })))
+      await Promise.all(held.map((route) => route.fulfill({ status: 200, contentType: "font/woff2", body: face })))
       await poll(async () => (await box(back)).width !== standIn, { message: "the button drawn in its late face" })
       await poll(async () => (await bound()) === (await headerTitleRoom(page, windowWidth)), { message: "the room of the button in its late face" })
       expect(new Set([plain, standIn, (await box(back)).width]).size, "three widths of the button").toBe(3)
