@@ -82,7 +82,12 @@ export default tseslint.config(
     rules: { "no-restricted-imports": ["error", { paths: [unscaledTextOnly, appModalOnly, columnWindowOnly, trimmedZonesOnly] }] },
   },
   {
-    files: ["app/components/Text/**", "app/components/TextInput.tsx", "app/components/AppModal.tsx", "app/platform/appWindow.ts"],
+    // the wrappers of the primitives the bans name; they read no window size either
+    files: ["app/components/Text/**", "app/components/TextInput.tsx", "app/components/AppModal.tsx"],
+    rules: { "no-restricted-imports": ["error", { paths: [columnWindowOnly] }] },
+  },
+  {
+    files: ["app/platform/appWindow.ts"],
     rules: { "no-restricted-imports": "off" },
   },
   {

@@ -195,6 +195,8 @@ const wizardLoads: [string, (api: Api) => Promise<unknown>, unknown, FakeReply][
 describe("a wizard load answered with a 200 it cannot use", () => {
   const unusable: [string, FakeReply][] = [
     ["refused", { status: 200, data: { header: { successfull: false }, message: "Not now" } }],
+    // the service's own refusal repeats its words as the envelope's body
+    ["refused, the body repeating why", { status: 200, data: { header: { successfull: false }, body: { message: "Not now", error: "Unsuccessful" }, message: "Not now" } }],
     ["empty", { status: 200, data: "" }],
     ["not JSON", { status: 200, data: "<html>maintenance</html>" }],
   ]
@@ -220,6 +222,15 @@ describe("a wizard load answered with a 200 it cannot use", () => {
     expect(toasts()).toEqual(["Boom"])
   })
 
+  it.each<[string, (api: Api) => Promise<unknown>, unknown]>([
+    ["years", (api) => api.getRefDataYears(), []],
+    ["makes", (api) => api.getRefDataMakes("V"), []],
+    ["models", (api) => api.getRefDataModels("FORD"), { list: [] }],
+  ])("%s refused with an empty list leave an empty picker and say so", async (_name, call, body) => {
+    expect(await run(call, ok(body, false))).toMatchObject({ value: [] })
+    expect(toasts()).toEqual(["Error processing request"])
+  })
+
   it("several loads failing together give one toast", async () => {
     const api = makeApi()
     installFakeAdapter(api, () => ({ status: 200, data: { header: { successfull: false } } }))
@@ -232,7 +243,9 @@ describe("rejecting reference lists", () => {
   it.each([
     ["a server error", { status: 500, data: {} }, { kind: "server" }],
     ["no connection", { network: true as const }, { kind: "cannot-connect", temporary: true }],
-    ["an ok answer without a list", ok({}), null],
+    // never null: a store flow awaiting a promise rejected with null does not settle
+    ["an ok answer without a list", ok({}), { kind: "bad-data" }],
+    ["an answer that is not JSON", { status: 200, data: "<html>maintenance</html>" }, { kind: "bad-data" }],
   ])("getRefDataRTSModels rejects on %s with the problem kind", async (_label, reply, reason) => {
     expect(await run((api) => api.getRefDataRTSModels("FORD"), reply)).toEqual({ reason, sent: expect.any(Array) })
   })
@@ -240,6 +253,8 @@ describe("rejecting reference lists", () => {
   it.each([
     ["a missing endpoint", { status: 404, data: {} }, { kind: "not-found" }],
     ["a time-out", { timeout: true as const }, { kind: "timeout", temporary: true }],
+    ["an ok answer without a body", { status: 200, data: { header: { successfull: true } } }, { kind: "bad-data" }],
+    ["an answer that is not JSON", { status: 200, data: "<html>maintenance</html>" }, { kind: "bad-data" }],
   ])("getPrimaryDamagesList rejects on %s with the problem kind", async (_label, reply, reason) => {
     expect(await run((api) => api.getPrimaryDamagesList(), reply)).toMatchObject({ reason })
   })

@@ -21,6 +21,8 @@ const answers: [string, FakeReply, string[]][] = [
   ["a 200 that is not JSON", { status: 200, data: "<html>maintenance</html>" }, [GENERAL]],
   ["a 200 without an envelope", { status: 200, data: { list: [] } }, [GENERAL]],
   ["a successful envelope without a body", { status: 200, data: { header: { successfull: true } } }, [GENERAL]],
+  ["a successful envelope whose body has no list", { status: 200, data: envelope({ names: [] }) }, [GENERAL]],
+  ["a successful envelope whose list is null", { status: 200, data: envelope({ list: null }) }, [GENERAL]],
   ["a successful envelope with an empty list", { status: 200, data: envelope({ list: [] }) }, []],
   // the response monitor's one toast, and no second
   ["a server error", { status: 500, data: { message: "Down for maintenance" } }, ["Down for maintenance"]],

@@ -193,6 +193,23 @@ describe("the approve modal", () => {
     expect(posted(sent, "/adjuster/bidapproval/approve")).toHaveLength(2)
   })
 
+  // the response monitor has told these already; the modal must not add a second toast
+  it.each([
+    ["a refusal with status 409", { status: 409, data: { message: "The sale is closed." } }],
+    ["a server error", { status: 500, data: { message: "Down for maintenance" } }],
+    ["a 204 without a body", { status: 204, data: "" }],
+  ] as [string, FakeReply][])("answered with %s shows only the monitor's one toast", async (_label, reply) => {
+    const { show, store, navigation } = setup(lot(), () => reply)
+    show(ApproveModal)
+    fireEvent.press(screen.getByTestId("approveButton"))
+    await confirmAlert()
+    expect(jest.mocked(notifyError).mock.calls).toHaveLength(1)
+    expect(transientStore.activeCallsWithSpinner).toBe(0)
+    expect(lotsOf(store)).toEqual([11, LOT, 12])
+    expect(navigation.pop).not.toHaveBeenCalled()
+    expect(events()).toEqual([`Approve Bid Failed - ${LOT} `])
+  })
+
   it("sends nothing when the confirmation is cancelled", async () => {
     const { show, sent } = setup(lot(), () => ok({ success: true }))
     show(ApproveModal)

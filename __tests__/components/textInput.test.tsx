@@ -41,7 +41,7 @@ describe("capitals typed into a field that asks for them", () => {
   it("in a browser: the field and the one text handed on are capitalised, and the caret stays where it was", () => {
     jest.replaceProperty(Platform, "OS", "web")
     const onChangeText = jest.fn()
-    render(<TextInput autoCapitalize="characters" onChangeText={onChangeText} testID="field" />)
+    render(<TextInput autoCapitalize="characters" capitalsInBrowser onChangeText={onChangeText} testID="field" />)
     // "1hgXcm" with the caret after the X typed in the middle
     const node = fieldNode("1hgXcm", 4)
     typeInto(screen.getByTestId("field"), node)
@@ -51,18 +51,56 @@ describe("capitals typed into a field that asks for them", () => {
   })
 
   it.each([
-    ["a phone", "android", "characters"],
-    ["a browser", "web", "sentences"],
-    ["a browser", "web", "none"],
-  ] as const)("on %s (%s) a field asking for %s gets the text as typed", (_where, os, mode) => {
+    ["a phone", "android", "characters", true],
+    ["a browser", "web", "sentences", true],
+    ["a browser", "web", "none", true],
+    // another feature's field that keeps its text as typed (a confirmation code, say)
+    ["a browser", "web", "characters", false],
+  ] as const)("on %s (%s) a field asking for %s (capitals in a browser: %s) gets the text as typed", (_where, os, mode, capitalsInBrowser) => {
     jest.replaceProperty(Platform, "OS", os)
     const onChangeText = jest.fn()
-    render(<TextInput autoCapitalize={mode} onChangeText={onChangeText} testID="field" />)
+    render(<TextInput autoCapitalize={mode} capitalsInBrowser={capitalsInBrowser} onChangeText={onChangeText} testID="field" />)
     const node = fieldNode("1hgcm", 5)
     typeInto(screen.getByTestId("field"), node)
     expect(node.value).toBe("1hgcm")
     expect(node.setSelectionRange).not.toHaveBeenCalled()
     expect(onChangeText.mock.calls).toEqual([["1hgcm"]])
+  })
+})
+
+describe("an input method's composition in a browser", () => {
+  it("is left alone while it lasts, and capitalised once the field is left", () => {
+    jest.replaceProperty(Platform, "OS", "web")
+    const onChangeText = jest.fn()
+    const onBlur = jest.fn()
+    render(<TextInput autoCapitalize="characters" capitalsInBrowser onChangeText={onChangeText} onBlur={onBlur} testID="field" />)
+    const input = screen.getByTestId("field")
+    const node = fieldNode("k1gk", 4)
+    // rewriting the field mid-composition would end it and lose what the input method holds
+    fireEvent(input, "change", { target: node, nativeEvent: { text: node.value, isComposing: true } })
+    fireEvent.changeText(input, node.value)
+    expect(node.value).toBe("k1gk")
+    expect(node.setSelectionRange).not.toHaveBeenCalled()
+    expect(onChangeText.mock.calls).toEqual([["k1gk"]])
+    fireEvent(input, "blur", { target: node, nativeEvent: { text: node.value } })
+    expect(node.value).toBe("K1GK")
+    expect([node.selectionStart, node.selectionEnd]).toEqual([4, 4])
+    expect(onChangeText.mock.calls).toEqual([["k1gk"], ["K1GK"]])
+    expect(onBlur).toHaveBeenCalledTimes(1)
+  })
+
+  it("is capitalised by the first change after it", () => {
+    jest.replaceProperty(Platform, "OS", "web")
+    const onChangeText = jest.fn()
+    render(<TextInput autoCapitalize="characters" capitalsInBrowser onChangeText={onChangeText} testID="field" />)
+    const input = screen.getByTestId("field")
+    const composed = fieldNode("ab", 2)
+    fireEvent(input, "change", { target: composed, nativeEvent: { text: composed.value, isComposing: true } })
+    fireEvent.changeText(input, composed.value)
+    const next = fieldNode("abc", 3)
+    typeInto(input, next)
+    expect(next.value).toBe("ABC")
+    expect(onChangeText.mock.calls).toEqual([["ab"], ["ABC"]])
   })
 })
 

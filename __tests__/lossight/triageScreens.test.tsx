@@ -286,6 +286,28 @@ describe("the triage questionnaire", () => {
     expect(root.navigationStore.findCurrentRoute().name).toBe("LossightResults")
   }, 30_000)
 
+  // The questions stay open while a decode is out; a verdict taken then would be computed before
+  // the decoded year and ACV are in, and the answers shown afterwards would not be the ones weighed.
+  it("Calculate waits for a decode that is out, and computes once it has ended", async () => {
+    const { root, store } = await openTriage((request) =>
+      request.url.includes("vin-decode") ? ({ ...(service(request) as object), delayMs: 300 } as FakeReply) : service(request),
+    )
+    await choose("damageTypeCode", "Theft Recovery")
+    await choose("primaryDamageCode", "Rollover")
+    await answerTheRest(store)
+    const vin = "3N1AB8CV6MY234567"
+    fireEvent.changeText(screen.getByTestId("vin-input"), vin)
+    fireEvent(screen.getByTestId("vin-input"), "endEditing", { nativeEvent: { text: vin } })
+    expect(screen.getByTestId("vinDecoding")).toBeTruthy()
+    fireEvent.press(screen.getByTestId("lossight-calculate"))
+    expect(root.navigationStore.findCurrentRoute().name).toBe("Lossight")
+    expect(analytics.events.filter((event) => event.name === "lsgt_calculate")).toHaveLength(0)
+    await waitFor(() => expect(screen.queryByTestId("vinDecoding")).toBeNull())
+    expect(store.answers.year.value).toBe("2021")
+    fireEvent.press(screen.getByTestId("lossight-calculate"))
+    expect(await screen.findByTestId("lossightResults")).toBeTruthy()
+  }, 30_000)
+
   // The questions, the sellers and the matrix fall back silently on a 200 that cannot be used:
   // "Select Option" pickers, a seller list of "Please Wait", and no word of why.
   it("a refused or unreadable 200 of the reference loads is told once per opening, Clear Form included", async () => {

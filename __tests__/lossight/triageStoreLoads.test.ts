@@ -172,6 +172,29 @@ describe("decoding a VIN", () => {
     expect(store.isLoading).toBe(false)
   })
 
+  // The questions stay open while a decode is out, so a corrected VIN can start a second one.
+  it("of two decodes answered in reverse order, the later VIN's vehicle is the one recorded", async () => {
+    const decodedAs: Record<string, object> = {
+      "1FTFW1E50JFA00000": { vinYear: "2018", vinMake: "FORD", makeDesc: "FORD", vinModel: "F150", modelDesc: "F150", nadaAcv: "21000.00" },
+      "3N1AB8CV6MY234567": { vinYear: "2021", vinMake: "NISS", makeDesc: "NISSAN", vinModel: "SENTRA", modelDesc: "SENTRA", nadaAcv: "14320.00" },
+    }
+    const { store } = signedInRoot((request) => {
+      const vin = Object.keys(decodedAs).find((known) => request.url.endsWith(known))
+      // the first VIN answers well after the second
+      return vin ? { ...ok(decodedAs[vin]), delayMs: vin.startsWith("1FT") ? 150 : 0 } : undefined
+    })
+    await store.getLossightRefData()
+    const first = store.decodeVIN("1FTFW1E50JFA00000")
+    const second = store.decodeVIN("3N1AB8CV6MY234567")
+    await second
+    expect(store.answers.make.value).toBe("NISSAN")
+    expect(store.decoding).toBe(false)
+    await first
+    expect(store.answers.vin.value).toBe("3N1AB8CV6MY234567")
+    expect([store.answers.make.value, store.answers.model.value, store.answers.year.value, store.answers.acv.value]).toEqual(["NISSAN", "SENTRA", "2021", "14320"])
+    expect(store.isLoading).toBe(false)
+  })
+
   it("does nothing for an empty VIN", async () => {
     const { store, sent } = signedInRoot()
     store.setRefData(false, "isLoading")

@@ -1,3 +1,4 @@
+import { Platform } from "react-native"
 import { fireEvent, screen } from "@testing-library/react-native"
 import { ReleaseSellerHoldActionSchema, ResendConfirmationActionSchema } from "../../app/screens/seller-holds/sellerHoldSchemas"
 import { ReleaseSellerHoldAction, ResendConfirmationAction } from "../../app/screens/seller-holds/SellerHoldActionForms"
@@ -81,6 +82,29 @@ describe("the release form", () => {
   ])("limits %s to %s characters", (label, limit) => {
     seller().show(ReleaseSellerHoldAction, PARAMS)
     expect(screen.getByLabelText(label).props.maxLength).toBe(limit)
+  })
+
+  it("sends the confirmation code as typed in a browser too, letter case included", async () => {
+    jest.replaceProperty(Platform, "OS", "web")
+    const { show, sent, root } = seller(() => ({ status: 200, data: envelope({ lotStatus: "RELEASED" }) }))
+    root.sellerHoldsStore.setReleaseHoldLotNumber({ lotNumber: 61184681 })
+    show(ReleaseSellerHoldAction, PARAMS)
+    fireEvent.changeText(screen.getByLabelText("Name"), "Dana")
+    fireEvent.changeText(screen.getByLabelText("Email"), "dana@harborview.example")
+    fireEvent.changeText(screen.getByLabelText("Phone #"), "2145550100")
+    // a browser's change: the field's own event, then its text
+    const code = screen.getByLabelText("Confirmation Code")
+    const node = { value: "sh4681x", selectionStart: 7, selectionEnd: 7, setSelectionRange: jest.fn() }
+    fireEvent(code, "change", { target: node, nativeEvent: { text: node.value } })
+    fireEvent.changeText(code, node.value)
+    fireEvent.press(screen.getByRole("radio", { name: "Yes" }))
+    await settle()
+    expect(node.value).toBe("sh4681x")
+    expect(screen.getByLabelText("Confirmation Code").props.value).toBe("sh4681x")
+    submit()
+    await settle()
+    expect(sent).toHaveLength(1)
+    expect(sent[0]!.data).toMatchObject({ confirmationCode: "sh4681x" })
   })
 
   it("starts the disclaimer unanswered and waits for its Yes: a No shows its line and sends nothing", async () => {

@@ -91,6 +91,13 @@ describe("validateCurrency", () => {
     },
   )
 
+  // A blank or a second point inside the number once read only the digits before it: "$1 000"
+  // passed as 1 and went out as 1.
+  it.each([["$1 000"], ["1 000 000"], ["$ 12 345"], ["1.000.5"], ["12abc3"]])("%j, digits after a break in the number, is invalid", (text) => {
+    expect(validateCurrency(text)).toBe(false)
+    expect(validateCurrency(text, 7, true)).toBe(false)
+  })
+
   // Grouping commas once cut the amount short, so every long grouped amount passed.
   it.each([
     ["$1,234,567", true],

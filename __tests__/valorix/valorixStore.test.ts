@@ -36,6 +36,8 @@ describe("ValorixStore views", () => {
     ["-5000", 0],
     ["$-5000", 0],
     ["1e5", 0],
+    // digits after a break are no amount, never the part before it
+    ["$1 000", 0],
   ])("numericAcv of %j is %p whole dollars", (acv, expected) => {
     expect(storeWith({}, { acv }).numericAcv).toBe(expected)
   })

@@ -1,5 +1,11 @@
-import React, { forwardRef } from "react"
-import { Platform, TextInput as RNTextInput, type NativeSyntheticEvent, type TextInputChangeEventData, type TextInputProps } from "react-native"
+import React, { forwardRef, useCallback, useRef } from "react"
+import {
+  Platform,
+  TextInput as RNTextInput,
+  type NativeSyntheticEvent,
+  type TextInputChangeEventData,
+  type TextInputProps as RNTextInputProps,
+} from "react-native"
 
 /**
  * The letters a to z in capitals, every other character as it is: some letters grow longer when
@@ -20,41 +26,101 @@ const isEditedNode = (node: unknown): node is EditedNode =>
 
 /**
  * Capitalises the browser's own field in place, where the caret is: set afterwards from the
- * value alone, the field would move the caret to the end of the text.
+ * value alone, the field would move the caret to the end of the text. True when it changed.
  */
-function capitaliseInPlace(node: unknown) {
-  if (!isEditedNode(node)) return
+function capitaliseInPlace(node: unknown): node is EditedNode {
+  if (!isEditedNode(node)) return false
   const capitalised = capitaliseTyped(node.value)
-  if (capitalised === node.value) return
+  if (capitalised === node.value) return false
   const { selectionStart, selectionEnd, selectionDirection } = node
   node.value = capitalised
   node.setSelectionRange(selectionStart, selectionEnd, selectionDirection ?? undefined)
+  return true
+}
+
+/** An input method's composition under way: its text is not final yet, and rewriting it would end it. */
+const isComposing = (event: { nativeEvent?: unknown }) => {
+  const native = event.nativeEvent as { isComposing?: boolean; keyCode?: number } | undefined
+  return native?.isComposing === true || native?.keyCode === 229
+}
+
+export interface TextInputProps extends RNTextInputProps {
+  /**
+   * With `autoCapitalize` "characters", a browser (which has no capitals keyboard) capitalises
+   * what is typed or pasted as well. Only for fields whose text is meant to be in capitals: a
+   * field that keeps its text as typed leaves the capitals to a phone's keyboard.
+   */
+  capitalsInBrowser?: boolean
+}
+
+type Ref = React.ForwardedRef<RNTextInput>
+
+function assignRef(ref: Ref, node: RNTextInput | null) {
+  if (typeof ref === "function") ref(node)
+  else if (ref) ref.current = node
 }
 
 /**
- * A text field whose text keeps its size whatever the device's text-size setting. A field asking
- * for capitals gets them from a phone's keyboard; a browser has no such keyboard mode, so there
- * what is typed or pasted is capitalised before anyone receives it.
+ * In a browser, what is typed or pasted is capitalised before anyone receives it: the field, the
+ * change event and the text handed on agree. A composition (an input method's text) is left
+ * alone until it ends, or at the latest until the field is left.
  */
-export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextInput(props, ref) {
-  if (Platform.OS !== "web" || props.autoCapitalize !== "characters") {
-    return <RNTextInput ref={ref} {...props} allowFontScaling={false} />
-  }
-  const { onChange, onChangeText } = props
+const BrowserCapitalsInput = forwardRef<RNTextInput, RNTextInputProps>(function BrowserCapitalsInput(props, ref) {
+  const { onChange, onChangeText, onBlur } = props
+  const composing = useRef(false)
+  const handOn = useRef(onChangeText)
+  handOn.current = onChangeText
+  const listening = useRef<(() => void) | null>(null)
+
+  const hostRef = useCallback(
+    (node: RNTextInput | null) => {
+      listening.current?.()
+      listening.current = null
+      assignRef(ref, node)
+      // some browsers end a composition without a change of their own
+      const target = node as unknown as Partial<EventTarget> | null
+      if (!target || typeof target.addEventListener !== "function" || typeof target.removeEventListener !== "function") return
+      const ended = () => {
+        composing.current = false
+        if (capitaliseInPlace(target)) handOn.current?.(target.value)
+      }
+      target.addEventListener("compositionend", ended)
+      listening.current = () => target.removeEventListener?.("compositionend", ended)
+    },
+    [ref],
+  )
+
   const changed = (event: NativeSyntheticEvent<TextInputChangeEventData>) => {
-    capitaliseInPlace(event.target)
-    if (typeof event.nativeEvent?.text === "string") event.nativeEvent.text = capitaliseTyped(event.nativeEvent.text)
+    composing.current = isComposing(event)
+    if (!composing.current) {
+      capitaliseInPlace(event.target)
+      if (typeof event.nativeEvent?.text === "string") event.nativeEvent.text = capitaliseTyped(event.nativeEvent.text)
+    }
     onChange?.(event)
+  }
+  const blurred: NonNullable<RNTextInputProps["onBlur"]> = (event) => {
+    composing.current = false
+    const node: unknown = event.target
+    if (capitaliseInPlace(node)) onChangeText?.(node.value)
+    onBlur?.(event)
   }
   return (
     <RNTextInput
-      ref={ref}
       {...props}
+      ref={hostRef}
       onChange={changed}
-      onChangeText={onChangeText ? (text) => onChangeText(capitaliseTyped(text)) : undefined}
+      onChangeText={onChangeText ? (text) => onChangeText(composing.current ? text : capitaliseTyped(text)) : undefined}
+      onBlur={blurred}
       allowFontScaling={false}
     />
   )
 })
 
-export type { TextInputProps }
+/**
+ * A text field whose text keeps its size whatever the device's text-size setting. A field asking
+ * for capitals gets them from a phone's keyboard; in a browser only where `capitalsInBrowser` says so.
+ */
+export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextInput({ capitalsInBrowser, ...props }, ref) {
+  if (Platform.OS === "web" && capitalsInBrowser && props.autoCapitalize === "characters") return <BrowserCapitalsInput ref={ref} {...props} />
+  return <RNTextInput ref={ref} {...props} allowFontScaling={false} />
+})

@@ -38,10 +38,29 @@ export function tabbablesIn(root: ParentNode): HTMLElement[] {
   )
 }
 
+/**
+ * Focuses without the browser's own scrolling into view: that would also scroll the app's column
+ * sideways (its overflow is hidden, not fixed) towards a drawer still sliding in. Only the nearest
+ * box that scrolls up and down is moved, to show the control.
+ */
 function focus(element: HTMLElement | Element | undefined): boolean {
   if (!element || !(element as HTMLElement).focus) return false
-  ;(element as HTMLElement).focus({ preventScroll: false })
-  return element.ownerDocument.activeElement === element
+  ;(element as HTMLElement).focus({ preventScroll: true })
+  if (element.ownerDocument.activeElement !== element) return false
+  revealVertically(element)
+  return true
+}
+
+function revealVertically(element: Element) {
+  const view = element.ownerDocument.defaultView
+  for (let box = element.parentElement; box && view; box = box.parentElement) {
+    if (box.scrollHeight <= box.clientHeight || !/(auto|scroll)/.test(view.getComputedStyle(box).overflowY)) continue
+    const shown = element.getBoundingClientRect()
+    const frame = box.getBoundingClientRect()
+    if (shown.top < frame.top) box.scrollTop -= frame.top - shown.top
+    else if (shown.bottom > frame.bottom) box.scrollTop += Math.min(shown.bottom - frame.bottom, shown.top - frame.top)
+    return
+  }
 }
 
 function focusContainer(container: HTMLElement) {

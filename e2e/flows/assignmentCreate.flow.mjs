@@ -48,6 +48,17 @@ async function otherTypeToLoss(page, type) {
   await onTab(page, "Loss Information")
 }
 
+/** Signed in, a Standard lot past its seller step, with the focus in the empty VIN field. */
+async function emptyVinFocused(page, baseUrl) {
+  await openDashboard(page, baseUrl, USERS.all)
+  await openWizard(page)
+  await throughSellerStep(page)
+  await page.getByTestId("buttonGroupField-inspection").getByRole("radio", { name: "No" }).filter({ visible: true }).click()
+  const vin = visibleTestId(page, "textField-vin")
+  await vin.click()
+  return vin
+}
+
 /** Signed in, a Standard Harborview lot entered up to its location step. */
 async function standardToLocation(page, baseUrl, sim) {
   await openDashboard(page, baseUrl, USERS.all)
@@ -426,12 +437,7 @@ export const flows = [
   {
     name: "assignment create: a VIN and a claim number typed in lower case go in capitals to the box and the create body",
     async run({ page, baseUrl, sim, expect }) {
-      await openDashboard(page, baseUrl, USERS.all)
-      await openWizard(page)
-      await throughSellerStep(page)
-      await page.getByTestId("buttonGroupField-inspection").getByRole("radio", { name: "No" }).filter({ visible: true }).click()
-      const vin = visibleTestId(page, "textField-vin")
-      await vin.click()
+      const vin = await emptyVinFocused(page, baseUrl)
       await page.keyboard.type("1hgcm")
       expect(await vin.inputValue(), "typed letters in capitals").toBe("1HGCM")
       // a letter typed inside the text: the caret stays just after it
@@ -468,6 +474,23 @@ export const flows = [
       const post = await createAndOpenResult(page, sim)
       expect(post.body.vehicleInfo.vinNumber, "the VIN sent").toBe("JTDKARFU8L3123456")
       expect(post.body.lossInfo.vehicleLossInfo.claimNum, "the claim number sent").toBe("B7-3")
+    },
+  },
+  {
+    name: "assignment create: an input method's composition in the VIN is left alone until it ends, then in capitals",
+    async run({ page, baseUrl, sim, expect, context }) {
+      const vin = await emptyVinFocused(page, baseUrl)
+      await page.keyboard.type("1hg")
+      const ime = await context.newCDPSession(page)
+      await ime.send("Input.imeSetComposition", { text: "cm", selectionStart: 2, selectionEnd: 2 })
+      expect(await vin.inputValue(), "the composition as the input method holds it").toBe("1HGcm")
+      await ime.send("Input.insertText", { text: "cm" })
+      await poll(async () => (await vin.inputValue()) === "1HGCM", { message: "the ended composition in capitals" })
+      expect(await vin.evaluate((node) => [node.selectionStart, node.selectionEnd]), "the caret at the end").toEqual([5, 5])
+      await page.keyboard.type("1")
+      expect(await vin.inputValue(), "typing goes on after it").toBe("1HGCM1")
+      await decode(page, sim)
+      expect((await sim.requests({ path: /check-and-decode-vin/ })).at(-1).path, "the decode asks the capitals").toMatch(/1HGCM1/)
     },
   },
   {

@@ -26,7 +26,8 @@ const pageMark = (page) => page.evaluate(() => window.__flowMark)
 /** The path under `dir` of the first file whose name matches. */
 async function findFile(dir, name) {
   const found = (await readdir(dir, { recursive: true })).find((path) => name.test(path.split("/").pop()))
-  return found
+  if (!found) throw new Error(`no file under ${dir} is named like ${name}`)
+  return join(dir, found)
 }
 
 function box(locator) {
@@ -296,12 +297,47 @@ export const flows = [
     },
   },
   {
+    name: "browser: the quote's header titles keep clear of its Dashboard button, whole when they fit",
+    async run({ page, baseUrl, expect }) {
+      await mkdir(SHOTS, { recursive: true })
+      const windowWidth = page.viewportSize().width
+      await openDashboard(page, baseUrl, USERS.all)
+      await page.evaluate(() => document.fonts.ready)
+      await visible(page, "valorix").click()
+      await waitForTestId(page, "valorixChoiceScreen")
+      const room = await headerTitleRoom(page, windowWidth)
+      const choice = await headerTitleState(page, "Valorix")
+      expect(choice.maxWidth, "the choice's title bound").toBe(room)
+      expect(choice.whole, "the choice's title whole").toBe(true)
+      expect(Math.abs((choice.left + choice.right) / 2 - windowWidth / 2) <= 1, "the choice's title centred").toBe(true)
+
+      // a wording longer than the room (another language's, say) ends in an ellipsis before the button
+      const longer = await (await waitForHeaderTitle(page, "Valorix")).first().evaluate((node) => {
+        node.textContent = "Valorix salvage value quote for the vehicle"
+        const drawn = node.getBoundingClientRect()
+        return { left: drawn.left, whole: node.scrollWidth <= node.clientWidth }
+      })
+      const button = await box(visible(page, "navigateToDashboardButton"))
+      await page.screenshot({ path: join(SHOTS, "quote-title-longer.png") })
+      expect(longer.whole, "a longer title whole").toBe(false)
+      expect(longer.left >= button.x + button.width, `a longer title starts (at ${longer.left}) after the button`).toBe(true)
+
+      // the preliminary quote's title is indented by 15: the text has the same room, and the indent
+      // keeps it further from the button (off centre by half the indent at most)
+      await visible(page, "valorixNowCard").click()
+      const now = await headerTitleState(page, "Preliminary Valorix")
+      await page.screenshot({ path: join(SHOTS, "quote-now-title.png") })
+      expect(now.maxWidth, "the preliminary quote's title bound").toBe(room)
+      expect(now.whole, `"Preliminary Valorix" (${Math.round(now.natural)} in ${room}) whole`).toBe(now.natural <= room)
+      expect(now.left >= button.x + button.width + 16, `the preliminary quote's title starts (at ${now.left}) after the button`).toBe(true)
+      expect((now.left + now.right) / 2 - windowWidth / 2, "the preliminary quote's title off centre by").toBeLessThan(7.5 + 1)
+    },
+  },
+  {
     name: "browser: a header title's room is measured again when its button's font has loaded",
     async run({ page, baseUrl, expect }) {
       // the button's label is given a face that arrives late, as a web font does on a slow line
-      const faceFile = await findFile("dist", /^lato-latin-900-normal\.[0-9a-f]+\.woff2$/)
-      if (!faceFile) throw new Error("the build holds no Lato black face")
-      const face = await readFile(join("dist", faceFile))
+      const face = await readFile(await findFile("dist", /^lato-latin-900-normal.*\.woff2$/))
       const held = []
       await page.route("**/late-face.woff2", (route) => held.push(route))
       const windowWidth = page.viewportSize().width

@@ -9,6 +9,11 @@ const SIZES = [
   { width: 1280, height: 800 },
 ]
 const LOT = 61184348
+const shots = process.env.SHOTS_DIR
+
+async function shot(page, name) {
+  if (shots) await page.screenshot({ path: `${shots}/${name}.png` })
+}
 
 /** The focused element: its test id, the test ids round it and where it is drawn. */
 function focused(page) {
@@ -47,15 +52,14 @@ const column = (page) =>
 
 export const flows = SIZES.flatMap((size) => [
   {
-    name: `keyboard focus at ${size.width}x${size.height}: the dashboard's Tabs stay out of the closed drawer; the open drawer holds focus`,
+    name: `keyboard focus at ${size.width}x${size.height}: the dashboard's first Tab reaches the search box, none the closed drawer; the open drawer holds focus`,
     async run({ page, baseUrl, expect }) {
       await page.setViewportSize(size)
       await openDashboard(page, baseUrl, USERS.all)
       await page.evaluate(() => document.activeElement?.blur())
       const [first, ...next] = await tabs(page, 5)
-      // the header's buttons come first in page order, then the content: the search box
-      expect(first.testId, "the first Tab").toBe("drawerToggle")
-      expect(next.map((stop) => stop.testId), "the Tabs after it").toContain("searchBarInput")
+      // the header's buttons follow the content in page order
+      expect(first.testId, "the first Tab").toBe("searchBarInput")
       const { left, right } = await column(page)
       for (const stop of [first, ...next]) {
         expect(stop.within.includes("adjusterDrawer"), `${stop.label} is not in the closed drawer`).toBe(false)
@@ -73,6 +77,14 @@ export const flows = SIZES.flatMap((size) => [
       const inDrawer = [...(await tabs(page, 9)), ...(await tabs(page, 9, "Shift+Tab"))]
       for (const stop of inDrawer) expect(stop.within.includes("adjusterDrawer"), `${stop.label} is in the open drawer`).toBe(true)
       expect(new Set(inDrawer.map((stop) => stop.testId)).has("drawer-logout"), "Tab goes round to the last row").toBe(true)
+      await shot(page, `focus-drawer-${size.width}`)
+      // focus moved into a drawer still sliding in never scrolls the page beneath sideways
+      const scrolled = await page.getByTestId("adjusterDrawer").evaluate((drawer) => {
+        let most = 0
+        for (let node = drawer; node; node = node.parentElement) most = Math.max(most, node.scrollLeft)
+        return most
+      })
+      expect(scrolled, "sideways scroll round the drawer").toBe(0)
 
       await page.keyboard.press("Escape")
       await poll(async () => (await focused(page)).testId === "drawerToggle", { message: "focus back on the drawer button" })
@@ -105,6 +117,7 @@ export const flows = SIZES.flatMap((size) => [
       const stops = [...(await tabs(page, 8)), ...(await tabs(page, 8, "Shift+Tab"))]
       for (const stop of stops) expect(stop.within.includes("cfpAddNoteModal"), `${stop.label} is in the notes modal`).toBe(true)
       expect(new Set(stops.map((stop) => stop.label)).size, "Tab reaches several controls").toBeGreaterThan(2)
+      await shot(page, `focus-notes-${size.width}`)
       expect(
         await page.getByRole("dialog", { name: `Lot # ${LOT}` }).count(),
         "the modal is named by its header",

@@ -199,7 +199,7 @@ export const flows = [
     name: "lossight: an odometer typed while a slow VIN decode is out is kept, and Calculate does not ask for it",
     async run({ page, sim, baseUrl, expect }) {
       await openTriage(page, baseUrl)
-      await sim.fault({ method: "GET", path: "/adjuster/data/v1/vin-decode/:vin", delayMs: 1500, times: 1 })
+      await sim.fault({ method: "GET", path: "/adjuster/data/v1/vin-decode/:vin", delayMs: 3000, times: 1 })
       const vin = page.getByTestId("vin-input").filter({ visible: true })
       await vin.fill("3N1AB8CV6MY234567")
       // leaving the VIN for the odometer starts the decode
@@ -208,11 +208,17 @@ export const flows = [
       await waitForTestId(page, "vinDecoding")
       await page.keyboard.type("61000")
       await shot(page, "odometer-during-decode")
+      // a verdict now would weigh the answers the decode is about to replace
+      const calculate = page.getByTestId("lossight-calculate").filter({ visible: true })
+      expect(await calculate.getAttribute("aria-disabled"), "Calculate while the decode is out").toBe("true")
+      await calculate.scrollIntoViewIfNeeded()
+      await shot(page, "calculate-during-decode")
       await poll(async () => (await page.getByTestId("acv-input").filter({ visible: true }).inputValue()) === "$14,320", { message: "the decoded ACV" })
       await poll(async () => (await page.getByTestId("vinDecoding").filter({ visible: true }).count()) === 0, { message: "the decode ended" })
       expect(await odometer.inputValue(), "the odometer typed meanwhile").toBe("61000")
       expect(await page.getByTestId("make-picker").filter({ visible: true }).innerText(), "make").toMatch(/NISSAN/)
-      await page.getByTestId("lossight-calculate").filter({ visible: true }).click()
+      expect(await calculate.getAttribute("aria-disabled"), "Calculate once the decode has ended").not.toBe("true")
+      await calculate.click()
       await waitForText(page, "Please select Seller Code")
       expect(await page.getByText("Please enter a valid Odometer").filter({ visible: true }).count(), "no odometer line").toBe(0)
     },

@@ -84,8 +84,8 @@ export const flows = [
         name: "Dana Whitfield",
         email: "dana.whitfield@harborview.example",
         reasonForHold: "",
-        // the field asks for capitals: typed in lower case, it holds and sends them
-        confirmationCode: "SH4681",
+        // sent exactly as typed: a browser has no capitals keyboard, and nothing capitalises for it here
+        confirmationCode: "sh4681",
         lotId: FIRST,
         actionCode: "RLSE",
         phone: "(214) 555-0100",

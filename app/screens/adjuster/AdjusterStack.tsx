@@ -9,6 +9,7 @@ import { commonStyles, palette } from "../../theme"
 import { AdjusterDrawer } from "./AdjusterDrawer"
 import { adjusterHeaderDefaults } from "./adjusterHeader"
 import { adjusterRoutes } from "./adjusterRoutes"
+import { HeaderAfterContent, HeaderInSlot } from "./HeaderAfterContent"
 
 const Drawer = createDrawerNavigator<AdjusterDrawerParamList>()
 const Stack = createNativeStackNavigator<AdjusterParamList>()
@@ -22,9 +23,20 @@ export const adjusterRoutesConfig: DrawerNavigationOptions = {
   overlayColor: palette.blackTranslucent50p,
 }
 
+// In a browser the header follows the screen's content in the page (shown above it all the same).
+const webHeaderAfterContent =
+  Platform.OS === "web"
+    ? {
+        screenOptions: { ...adjusterHeaderDefaults, header: HeaderInSlot },
+        screenLayout: ({ route, children }: { route: { key: string }; children: React.ReactElement }) => (
+          <HeaderAfterContent routeKey={route.key}>{children}</HeaderAfterContent>
+        ),
+      }
+    : { screenOptions: adjusterHeaderDefaults }
+
 function AdjusterRoutes() {
   return (
-    <Stack.Navigator initialRouteName="AdjusterDashboard" screenOptions={adjusterHeaderDefaults}>
+    <Stack.Navigator initialRouteName="AdjusterDashboard" {...webHeaderAfterContent}>
       {adjusterRoutes.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options as never} />
       ))}

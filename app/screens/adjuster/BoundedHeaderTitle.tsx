@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, type ReactNode } from "react"
-import { Platform, StyleSheet, View } from "react-native"
+import { Platform, StyleSheet, View, type StyleProp, type TextStyle } from "react-native"
 import { makeAutoObservable } from "mobx"
 import { observer } from "mobx-react-lite"
 import { TextNoScale } from "../../components"
@@ -69,12 +69,14 @@ export function MeasuredHeaderLeft({ room, children }: { room: HeaderButtonRoom;
 /**
  * A centred title on one line, cut with an ellipsis before it reaches the buttons on either side
  * (a VIN in the search results, a document's name), and whole whenever it fits between them.
+ * `style` is the header's title style. An indent of its own stands outside the bound: the header
+ * keeps the button's side whole, so an indented title is never drawn over the button either.
  */
-export function boundedHeaderTitle(room: HeaderButtonRoom) {
+export function boundedHeaderTitle(room: HeaderButtonRoom, style: StyleProp<TextStyle> = adjusterHeaderDefaults.headerTitleStyle) {
   const Title = observer(function BoundedHeaderTitle({ children }: { children: string }) {
     const maxWidth = headerTitleMaxWidth(room.reserved)
     return (
-      <TextNoScale accessibilityRole="header" numberOfLines={1} ellipsizeMode="tail" style={[adjusterHeaderDefaults.headerTitleStyle, { maxWidth }]}>
+      <TextNoScale accessibilityRole="header" numberOfLines={1} ellipsizeMode="tail" style={[style, { maxWidth }]}>
         {children}
       </TextNoScale>
     )

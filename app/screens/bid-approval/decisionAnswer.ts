@@ -1,4 +1,5 @@
 import { translate } from "../../i18n"
+import { toldByMonitor } from "../../services/api/operations/bids"
 
 /** What a decision operation answers: the service's body, or the marker of a call that did not go through. */
 export interface DecisionAnswerLike {
@@ -31,6 +32,7 @@ export function readDecisionAnswer(answer: DecisionAnswerLike | null | undefined
 /** The toast for a rejected approve: only a refusal the monitor did not report (status 200) gets one. */
 export function rejectionToast(reason: unknown): string | undefined {
   if (reason === null || reason === undefined) return refusalText(undefined)
+  if (toldByMonitor(reason)) return undefined
   if (typeof reason === "object" && (reason as { kind?: unknown }).kind === "rejected") {
     return refusalText((reason as { message?: unknown }).message)
   }

@@ -108,6 +108,7 @@ export const LossightFormScreen = observer(function LossightFormScreen({ navigat
   )
 
   const calculate = () => {
+    if (store.decoding) return
     if (!store.validateAll()) return
     const sellerId = authStore.sellerID
     trackAction(eventNames.lsgt_calculate, { seller_id: sellerId, lsgt_answers: asText(getSnapshot(store.answers)) })
@@ -144,6 +145,9 @@ export const LossightFormScreen = observer(function LossightFormScreen({ navigat
         <Button
           text={translate("calculate")}
           onPress={calculate}
+          // the decode's year, make, model and ACV are not in yet: a verdict now would weigh the old ones
+          enabled={!store.decoding}
+          disabledStyle={styles.buttonWaiting}
           style={styles.button}
           textStyle={styles.buttonText}
           testID="lossight-calculate"

@@ -104,6 +104,8 @@ export const LossightStore = LossightStoreModel.actions(withUnusableAnswerScope)
   addlDamageExcludedCode: "",
   /** A VIN decode is out; the questions stay open meanwhile, so answers typed then are kept. */
   decoding: false,
+  /** Counts the decodes started, so that only the latest one's answer is recorded. */
+  decodesStarted: 0,
 }))
   .views((self) => ({
     checkLoading() {
@@ -392,17 +394,23 @@ export const LossightStore = LossightStoreModel.actions(withUnusableAnswerScope)
         if (!vin) return
         self.isLoading = true
         self.decoding = true
+        const decode = ++self.decodesStarted
+        // The VIN stays editable while a decode is out: an earlier VIN's answer that comes last
+        // would record another vehicle against the VIN now in the field.
+        const latest = () => decode === self.decodesStarted
         self.answers.vin.value = vin
         self.answers.vin.label = vin
         self.hasError.formCleared = false
         try {
           const vehicle: DecodedVehicle | null = yield api().decodeVin(vin)
-          if (vehicle) storeVINResponse(vehicle)
+          if (vehicle && latest()) storeVINResponse(vehicle)
         } catch (error) {
           reportUnexpected("error decoding VIN", error)
         } finally {
-          self.isLoading = false
-          self.decoding = false
+          if (latest()) {
+            self.isLoading = false
+            self.decoding = false
+          }
         }
       }),
     }

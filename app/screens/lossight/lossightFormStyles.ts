@@ -33,5 +33,7 @@ export const lossightFormStyles = StyleSheet.create({
     justifyContent: "center",
     marginTop: 16,
   },
+  // Calculate while a VIN decode is out
+  buttonWaiting: { backgroundColor: color.darkergray },
   buttonText: { color: color.white, fontWeight: "bold", fontSize: normalize(15) },
 })

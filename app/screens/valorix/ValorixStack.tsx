@@ -1,7 +1,7 @@
 // first: the feature's own texts are in the table before any of its modules runs
 import "./valorixTextPart"
 import React, { type ComponentType } from "react"
-import { StyleSheet } from "react-native"
+import { Platform, StyleSheet } from "react-native"
 import { createNativeStackNavigator, type NativeStackNavigationOptions, type NativeStackScreenProps } from "@react-navigation/native-stack"
 import { TextNoScale } from "../../components/Text"
 import type { ValorixParamList } from "../../core/navigation/types"
@@ -10,7 +10,8 @@ import { usePrefetchAfterFirstFrame } from "../../core/navigation/prefetch"
 import { withScreenStores } from "../../core/navigation/withScreenStores"
 import { translate } from "../../i18n"
 import { color, normalize } from "../../theme"
-import { navigateToScreen } from "../adjuster/navigateToScreen"
+import { HeaderButtonRoom, MeasuredHeaderLeft, boundedHeaderTitle } from "../adjuster/BoundedHeaderTitle"
+import { headerLeftButtonWidth, navigateToScreen } from "../adjuster/navigateToScreen"
 import { VXChoiceScreen } from "./VXChoiceScreen"
 
 const Valorix = createNativeStackNavigator<ValorixParamList>()
@@ -33,14 +34,42 @@ function ChoiceRoute(props: NativeStackScreenProps<ValorixParamList, "VXChoice">
   return <ChoiceScreen {...props} />
 }
 
+type QuoteNavigation = Parameters<typeof navigateToScreen>[0]
+
+/**
+ * What the quote's "Dashboard" button leaves each screen's title, one record per route (a header
+ * is laid out anew on every render; its measure must outlive that).
+ */
+const rooms: Record<keyof ValorixParamList, HeaderButtonRoom> = {
+  VXChoice: new HeaderButtonRoom(headerLeftButtonWidth("dashboard")),
+  VX: new HeaderButtonRoom(headerLeftButtonWidth("dashboard")),
+  VXNow: new HeaderButtonRoom(headerLeftButtonWidth("dashboard")),
+}
+const boundedTitles = {
+  VXChoice: boundedHeaderTitle(rooms.VXChoice),
+  VX: boundedHeaderTitle(rooms.VX),
+  VXNow: boundedHeaderTitle(rooms.VXNow, nowTitleStyle()),
+}
+
+/**
+ * A quote screen's "Dashboard" button, and in a browser (which lays the header out itself) a title
+ * kept clear of that button as it is drawn. A phone's header places its title itself.
+ */
+function dashboardHeader(route: keyof ValorixParamList, navigation: QuoteNavigation, confirm: boolean): NativeStackNavigationOptions {
+  return {
+    headerLeft: () => <MeasuredHeaderLeft room={rooms[route]}>{navigateToScreen(navigation, "dashboard", confirm, "AdjusterDashboard")}</MeasuredHeaderLeft>,
+    ...(Platform.OS === "web" ? { headerTitle: boundedTitles[route] } : {}),
+  }
+}
+
 /** The quote feature's header: centred title on the brand blue, "Dashboard" that asks before the data go. */
-const valorixHeaderDefaults = ({ navigation }: { navigation: Parameters<typeof navigateToScreen>[0] }): NativeStackNavigationOptions => ({
+export const valorixHeaderDefaults = ({ navigation, route }: { navigation: QuoteNavigation; route: { name: keyof ValorixParamList } }): NativeStackNavigationOptions => ({
   headerTitleAlign: "center",
   headerStyle: { backgroundColor: color.arlnblue },
   headerTintColor: color.headerTintColor,
   headerTitleStyle: { color: color.headerTintColor, fontFamily: "Lato-light", fontSize: normalize(18) },
   headerTransparent: false,
-  headerLeft: () => navigateToScreen(navigation, "dashboard", true, "AdjusterDashboard"),
+  ...dashboardHeader(route.name, navigation, true),
 })
 
 function NowTitle({ children }: { children: string }) {
@@ -60,7 +89,7 @@ export function ValorixStack() {
         component={ChoiceRoute}
         options={({ navigation }) => ({
           title: translate("valorix"),
-          headerLeft: () => navigateToScreen(navigation, "dashboard", false, "AdjusterDashboard"),
+          ...dashboardHeader("VXChoice", navigation, false),
         })}
       />
       <Valorix.Screen
@@ -75,13 +104,17 @@ export function ValorixStack() {
           title: translate("preliminary-valorix"),
           headerTransparent: true,
           headerTintColor: color.white,
-          headerTitle: ({ children }) => <NowTitle>{children}</NowTitle>,
+          ...(Platform.OS === "web" ? {} : { headerTitle: ({ children }: { children: string }) => <NowTitle>{children}</NowTitle> }),
         }}
       />
     </Valorix.Navigator>
   )
 }
 
+function nowTitleStyle() {
+  return { color: color.headerTintColor, fontFamily: "Lato-light", fontSize: normalize(15), marginLeft: 15 }
+}
+
 const styles = StyleSheet.create({
-  nowTitle: { color: color.headerTintColor, fontFamily: "Lato-light", fontSize: normalize(15), marginLeft: 15 },
+  nowTitle: nowTitleStyle(),
 })

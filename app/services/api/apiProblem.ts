@@ -44,3 +44,11 @@ export function getGeneralApiProblem(response: Pick<ApiResponse<unknown>, "probl
       return null
   }
 }
+
+/**
+ * Why an answer could not be used: the response's problem, or "bad-data" for one that arrived and
+ * cannot be read. Never null, so a store flow awaiting the operation always settles.
+ */
+export function failureOf(response: Pick<ApiResponse<unknown>, "problem" | "status">): GeneralApiProblem {
+  return getGeneralApiProblem(response) ?? { kind: "bad-data" }
+}

@@ -14,6 +14,9 @@ export interface UnusableCheck {
   usableBody?: (body: unknown) => boolean
 }
 
+/** For `usableBody`: the body holds its `list` (an empty one is "none", not unusable). */
+export const holdsList = (body: unknown): boolean => isRecord(body) && Array.isArray(body.list)
+
 /**
  * True for a 200 that cannot be used: an empty answer, one that is not JSON, no envelope, an
  * envelope the service marked as refused (`header.successfull` not true), or, when asked, no body

@@ -94,6 +94,8 @@ export function TextInputField(props: Props) {
           placeholder={props.placeHolder}
           placeholderTextColor={PLACEHOLDER_COLOR}
           autoCapitalize={props.autoCapitalize ?? "sentences"}
+          // the wizard's capitals (VIN, claim number, plate, postal codes) hold in a browser too
+          capitalsInBrowser
           maxLength={props.maxLength}
           clearButtonMode="while-editing"
           accessibilityLabel={accessibilityLabel ?? name}

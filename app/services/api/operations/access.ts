@@ -1,7 +1,7 @@
 import { appendPathSegments } from "../../../utils/pathTemplate"
 import { Api, type RawResponse } from "../api"
 import { COMPANY_CODES, DATA_TTL, GET_USER_ACCESS_MODULES } from "../apiConfig"
-import { getGeneralApiProblem, type ApiProblem } from "../apiProblem"
+import { failureOf, type ApiProblem } from "../apiProblem"
 
 // The one endpoint without a table entry: the seller id and the address follow as two segments.
 const REPORTING_PERMISSION = "executive/v1/reporting-permission/"
@@ -43,11 +43,6 @@ declare module "../api" {
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value)
-
-/** Why a list could not be had: the response's problem, or "bad-data" for an answer that arrived unreadable. */
-function failureOf(response: RawResponse<unknown>): ApiProblem {
-  return getGeneralApiProblem(response) ?? { kind: "bad-data" }
-}
 
 Api.prototype.checkExecPrivilege = async function checkExecPrivilege(this: Api, sellerId: string, sellerEmail: string) {
   try {

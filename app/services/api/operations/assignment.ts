@@ -9,7 +9,7 @@ import { getFormattedAssignmentData, type AssignmentData } from "../../../utils/
 import { sortAscendingByProp, sortDescendingByProp } from "../../../utils/lists"
 import { appendPathSegments, encodePathSegment, interpolatePath, UnsafePathSegmentError } from "../../../utils/pathTemplate"
 import { Api, type RawResponse } from "../api"
-import { reportIfUnusable, type UnusableCheck } from "../unusableAnswer"
+import { holdsList, reportIfUnusable, type UnusableCheck } from "../unusableAnswer"
 import {
   A_ADD_OR_UPDATE_ADJUSTER,
   A_ADJUSTER_POSITIONS,
@@ -42,7 +42,7 @@ import {
   VALID_BUSINESS_LOCATION,
   VIN_DECODE,
 } from "../apiConfig"
-import { getGeneralApiProblem, type ApiProblem } from "../apiProblem"
+import { failureOf, getGeneralApiProblem, type ApiProblem } from "../apiProblem"
 
 type Scalar = string | number | null | undefined
 
@@ -213,6 +213,15 @@ function fallbackOf<T>(response: RawResponse<unknown>, value: T, check: Unusable
   return value
 }
 
+/**
+ * Rows read from a body whatever its envelope says: a refused envelope is used for what it holds,
+ * but one that holds nothing leaves the same empty picker as no answer, and says so.
+ */
+function rowsRead<T>(response: RawResponse<unknown>, rows: T[]): T[] {
+  if (rows.length === 0) reportIfUnusable(response)
+  return rows
+}
+
 /** The path, or null when a value cannot stand in it as one segment. */
 function pathOrNull(build: () => string): string | null {
   try {
@@ -335,7 +344,7 @@ async function pickerList(api: Api, path: string | null): Promise<PickerRow[]> {
 Api.prototype.getRefDataYears = async function (this: Api) {
   const response: RawResponse<ReferenceRowWire[]> = await this.restClient.get(REF_YEARS.url)
   if (!isOk(response) || !Array.isArray(bodyOf(response))) return fallbackOf(response, [])
-  return rowsOf<ReferenceRowWire>(bodyOf(response)).map((row) => same(row?.code))
+  return rowsRead(response, rowsOf<ReferenceRowWire>(bodyOf(response)).map((row) => same(row?.code)))
 }
 
 Api.prototype.getRefDataMakes = async function (this: Api, vehicleType: string) {
@@ -343,7 +352,7 @@ Api.prototype.getRefDataMakes = async function (this: Api, vehicleType: string) 
   if (path === null) return []
   const response: RawResponse<unknown> = await this.restClient.get(path)
   if (!Array.isArray(bodyOf(response))) return fallbackOf(response, [])
-  return this.convertApiResponseToISearchablePickerItem(response)
+  return rowsRead(response, this.convertApiResponseToISearchablePickerItem(response))
 }
 
 Api.prototype.getRefDataRTSMakes = function (this: Api, vehicleType: string) {
@@ -354,7 +363,8 @@ Api.prototype.getRefDataModels = async function (this: Api, make: string) {
   const path = pathOrNull(() => `${appendPathSegments(REF_MODELS.url, make)}/`)
   if (path === null) return []
   const response: RawResponse<ListBody<ReferenceRowWire>> = await this.restClient.get(path)
-  return modelRows(response) ?? fallbackOf(response, [])
+  const rows = modelRows(response)
+  return rows ? rowsRead(response, rows) : fallbackOf(response, [])
 }
 
 Api.prototype.getRefDataRTSModels = async function (this: Api, make: string) {
@@ -362,13 +372,13 @@ Api.prototype.getRefDataRTSModels = async function (this: Api, make: string) {
   if (path === null) throw UNSENDABLE
   const response: RawResponse<ListBody<ReferenceRowWire>> = await this.restClient.get(path)
   const rows = modelRows(response)
-  if (rows === null) throw getGeneralApiProblem(response)
+  if (rows === null) throw failureOf(response)
   return rows
 }
 
 Api.prototype.getPrimaryDamagesList = async function (this: Api) {
   const response: RawResponse<ReferenceRowWire[]> = await this.restClient.get(PRIMARY_DAMAGES.url)
-  if (!isOk(response)) throw getGeneralApiProblem(response)
+  if (!isOk(response)) throw failureOf(response)
   return this.convertApiResponseToISearchablePickerItem(response)
 }
 
@@ -416,7 +426,7 @@ Api.prototype.decodeVin = async function (this: Api, vin: string, options: { rep
 Api.prototype.getSellersListAll = async function (this: Api) {
   const response: RawResponse<ListBody<AssignmentSellerWire>> = await this.restClient.get(SELLERS_LIST_ALL.url)
   // a 200 that gives no sellers would leave "Please Wait" unexplained
-  reportIfUnusable(response, { usableBody: (body) => Array.isArray((body as ListBody<unknown> | null)?.list) })
+  reportIfUnusable(response, { usableBody: holdsList })
   const list = isSuccessfull(response) ? listOf<AssignmentSellerWire>(bodyOf(response)) : null
   if (!list) return [{ ...PLEASE_WAIT_SELLER_ROW }]
   return list.map((row) => ({ key: text(row?.id), label: `${text(row?.id)} - ${text(row?.cn)}`, value: text(row?.cn) }))
@@ -430,22 +440,22 @@ Api.prototype.getASellerList = async function (this: Api) {
 
 /**
  * GET of a path with "{sellerId}": the envelope body when successfull, else the empty list. With
- * `reportUnusable` a 200 that cannot be used also says so, where the empty list would pass for none.
+ * `reportUnusable` a 200 that fails that check also says so, where the empty list would pass for none.
  */
-async function sellerBody(api: Api, template: string, sellerId: string, reportUnusable = false): Promise<unknown> {
+async function sellerBody(api: Api, template: string, sellerId: string, reportUnusable?: UnusableCheck): Promise<unknown> {
   const path = pathOrNull(() => interpolatePath(template, { sellerId }))
   if (path === null) return []
   const response: RawResponse<unknown> = await api.restClient.get(path)
-  if (reportUnusable) reportIfUnusable(response, { needsBody: true })
+  if (reportUnusable) reportIfUnusable(response, reportUnusable)
   return isSuccessfull(response) ? bodyOf(response) : []
 }
 
 Api.prototype.getAAdjusterList = function (this: Api, sellerId: string) {
-  return sellerBody(this, A_ADJUSTERS_LIST.url, sellerId, true)
+  return sellerBody(this, A_ADJUSTERS_LIST.url, sellerId, { needsBody: true })
 }
 
 Api.prototype.getAAdjusterListFull = async function (this: Api, sellerId: string) {
-  return listOf<unknown>(await sellerBody(this, A_ADJUSTERS_LIST_FULL.url, sellerId, true)) ?? []
+  return listOf<unknown>(await sellerBody(this, A_ADJUSTERS_LIST_FULL.url, sellerId, { usableBody: holdsList })) ?? []
 }
 
 Api.prototype.getAdjusterPositions = function (this: Api, sellerId: string) {
@@ -469,7 +479,7 @@ Api.prototype.addOrUpdateAdjuster = async function (this: Api, record: Record<st
 }
 
 Api.prototype.getALossInfo = async function (this: Api, sellerId: string) {
-  return (await sellerBody(this, A_LOSS_INFO.url, sellerId, true)) as SellerLossInfoWire | never[]
+  return (await sellerBody(this, A_LOSS_INFO.url, sellerId, { needsBody: true })) as SellerLossInfoWire | never[]
 }
 
 Api.prototype.getAVehicleTypes = async function (this: Api, auctionType: string) {
@@ -484,12 +494,20 @@ Api.prototype.getAVehicleTypes = async function (this: Api, auctionType: string)
   return sortAscendingByProp(rows, "label")
 }
 
+const VEHICLE_FIELDS = ["vinMake", "makeDesc", "vinModel", "modelDesc", "vinYear"] as const
+
+/** A check-and-decode body that names a duplicate or any part of the vehicle. */
+const tellsVehicle = (wire: CheckVinWire) =>
+  wire.isDuplicateVin === true || VEHICLE_FIELDS.some((field) => wire[field] !== undefined && wire[field] !== null && wire[field] !== "")
+
 Api.prototype.checkAndDecodeVinA = async function (this: Api, vin: string, sellerCompanyCode: string) {
   const path = pathOrNull(() => appendPathSegments(CHECK_AND_DECODE_VIN.url, vin, sellerCompanyCode))
   if (path === null) return null
   const response: RawResponse<CheckVinWire> = await this.restClient.get(path)
   const wire = isOk(response) ? bodyOf(response) : undefined
-  if (!wire || typeof wire !== "object") return fallbackOf(response, null)
+  // a refusal repeats its words as the body, which would decode to a blank year, make and model
+  const refusedWithoutVehicle = response.data?.header?.successfull !== true && !(typeof wire === "object" && wire !== null && tellsVehicle(wire))
+  if (!wire || typeof wire !== "object" || refusedWithoutVehicle) return fallbackOf(response, null)
   if (wire.isDuplicateVin === true) {
     return {
       vinNumber: text(wire.vinNumber),

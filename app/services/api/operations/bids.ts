@@ -147,7 +147,15 @@ function failureProblem(response: RawResponse<unknown>): BidDecisionProblem {
     const message = serviceMessage(response)
     return message === undefined ? { kind: "rejected" } : { kind: "rejected", message }
   }
-  return getGeneralApiProblem(response) ?? { kind: "unknown", temporary: true }
+  const problem: BidDecisionProblem = { ...(getGeneralApiProblem(response) ?? { kind: "unknown", temporary: true }) }
+  // a client error other than 400 to 404 is "rejected" too, like a refusal at 200, but the response
+  // monitor has told that one already; the mark is not enumerable, so the problem compares as its kind
+  return Object.defineProperty(problem, "toldByMonitor", { value: true, enumerable: false })
+}
+
+/** Whether a rejection's failed response has had the response monitor's toast already. */
+export function toldByMonitor(reason: unknown): boolean {
+  return typeof reason === "object" && reason !== null && (reason as { toldByMonitor?: unknown }).toldByMonitor === true
 }
 
 function lotPath(template: string, lotNumber: number | string): string | null {

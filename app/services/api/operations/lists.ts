@@ -2,7 +2,7 @@ import { Api, type RawResponse } from "../api"
 import { notifyError } from "../../../components/toast"
 import { getGeneralApiProblem, type GeneralApiProblem } from "../apiProblem"
 import { refusedAnswerText } from "../errorToast"
-import { reportIfUnusable } from "../unusableAnswer"
+import { holdsList, reportIfUnusable } from "../unusableAnswer"
 import {
   CFP_GET_NOTES,
   CFP_POST_NOTES,
@@ -325,7 +325,7 @@ Api.prototype.getNames = async function getNames(this: Api, sellerNumber: string
   if (path === null) return { fullNamesList: [] }
   const response: RawResponse<{ list?: FullNameWire[] }> = await this.restClient.get(path)
   // an empty picker must not pass for "no names" when the answer could not be used
-  reportIfUnusable(response, { needsBody: true })
+  reportIfUnusable(response, { usableBody: holdsList })
   const list = successfulBody(response)?.list
   return { fullNamesList: Array.isArray(list) && list.length > 0 ? list : [] }
 }
