@@ -7,7 +7,7 @@ import { openExecutiveDashboard, waitIdle } from "./dashboardShared.mjs"
 import { footerButton, openTile, visibleRows } from "./lotListsShared.mjs"
 import { addDecisionLots } from "./bidDecisionsShared.mjs"
 import { headerLeftButton, search, stackBack } from "./adjusterShared.mjs"
-import { acceptClaimMask, isoDaysBack, offsiteToSummary, onTab, openWizard, pick, save, throughSellerStep, throughVehicleStep, visibleTestId } from "./assignmentShared.mjs"
+import { acceptClaimMask, isoDaysBack, offsiteToSummary, onTab, openWizard, pick, save, throughSellerStep, throughVehicleStep, typeButton, visibleTestId } from "./assignmentShared.mjs"
 
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true })
 const sheetEntry = (page, name) => visible(page, "actionSheet").getByRole("button", { name, exact: true })
@@ -358,6 +358,20 @@ export const flows = [
       await waitForTestId(page, "valorixDataView")
       await settle(page)
       await checkA11y(page, "quote result")
+    },
+  },
+  {
+    name: "accessibility: the wizard's preview step of an offsite assignment",
+    async run({ page, baseUrl }) {
+      await openDashboard(page, baseUrl, USERS.all)
+      await openWizard(page)
+      await pick(page, "seller", "48213 - Harborview")
+      await typeButton(page, "Offsite").click()
+      await pick(page, "adjuster1", "Kevin Osei")
+      await visibleTestId(page, "sellerInformation-submit").click()
+      await onTab(page, "Preview Location")
+      await settle(page)
+      await checkA11y(page, "wizard offsite preview step")
     },
   },
   {
