@@ -6,6 +6,7 @@ import { USERS, openDashboard } from "./adjusterShared.mjs"
 import { openExecutiveDashboard, waitIdle } from "./dashboardShared.mjs"
 import { footerButton, openTile, visibleRows } from "./lotListsShared.mjs"
 import { addDecisionLots } from "./bidDecisionsShared.mjs"
+import { answer, calculate, choose, openTriage, tickGlass, vehicleAndPurpose } from "./lossightShared.mjs"
 import { headerLeftButton, search, stackBack } from "./adjusterShared.mjs"
 import { acceptClaimMask, isoDaysBack, offsiteToSummary, onTab, openWizard, pick, save, throughSellerStep, throughVehicleStep, typeButton, visibleTestId } from "./assignmentShared.mjs"
 
@@ -383,6 +384,24 @@ export const flows = [
       await waitForTestId(page, "lossightForm")
       await settle(page)
       await checkA11y(page, "triage")
+    },
+  },
+  {
+    name: "accessibility: triage results",
+    async run({ page, baseUrl }) {
+      await openTriage(page, baseUrl)
+      await vehicleAndPurpose(page, "2024")
+      await choose(page, "damageTypeCode", "Vandalism")
+      await choose(page, "primaryDamageCode", "Side")
+      await choose(page, "addlDamageCode", "None")
+      await answer(page, "rainedInside", "No")
+      for (const field of ["isDrivingCode", "airBagsCode", "fluidLeakCode", "missingPartsCode"]) await answer(page, field, "No")
+      await answer(page, "doorsOpenCode", "Yes")
+      await tickGlass(page, "1 Side Window")
+      await calculate(page)
+      await waitForTestId(page, "lossight-verdict")
+      await settle(page)
+      await checkA11y(page, "triage results")
     },
   },
   {
