@@ -6,9 +6,9 @@ import { USERS, openDashboard } from "./adjusterShared.mjs"
 import { openExecutiveDashboard, waitIdle } from "./dashboardShared.mjs"
 import { footerButton, openTile, visibleRows } from "./lotListsShared.mjs"
 import { addDecisionLots } from "./bidDecisionsShared.mjs"
-import { answer, calculate, choose, openTriage, tickGlass, vehicleAndPurpose } from "./lossightShared.mjs"
+import { calculate, lightVandalism, openTriage, tickGlass } from "./lossightShared.mjs"
 import { headerLeftButton, search, stackBack } from "./adjusterShared.mjs"
-import { acceptClaimMask, isoDaysBack, offsiteToSummary, onTab, openWizard, pick, save, throughSellerStep, throughVehicleStep, typeButton, visibleTestId } from "./assignmentShared.mjs"
+import { acceptClaimMask, isoDaysBack, offsiteToPreview, offsiteToSummary, onTab, openWizard, pick, save, throughSellerStep, throughVehicleStep, visibleTestId } from "./assignmentShared.mjs"
 
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true })
 const sheetEntry = (page, name) => visible(page, "actionSheet").getByRole("button", { name, exact: true })
@@ -371,12 +371,7 @@ export const flows = [
     name: "accessibility: the wizard's preview step of an offsite assignment",
     async run({ page, baseUrl }) {
       await openDashboard(page, baseUrl, USERS.all)
-      await openWizard(page)
-      await pick(page, "seller", "48213 - Harborview")
-      await typeButton(page, "Offsite").click()
-      await pick(page, "adjuster1", "Kevin Osei")
-      await visibleTestId(page, "sellerInformation-submit").click()
-      await onTab(page, "Preview Location")
+      await offsiteToPreview(page)
       await settle(page)
       await checkA11y(page, "wizard offsite preview step")
     },
@@ -396,13 +391,7 @@ export const flows = [
     name: "accessibility: triage results",
     async run({ page, baseUrl }) {
       await openTriage(page, baseUrl)
-      await vehicleAndPurpose(page, "2024")
-      await choose(page, "damageTypeCode", "Vandalism")
-      await choose(page, "primaryDamageCode", "Side")
-      await choose(page, "addlDamageCode", "None")
-      await answer(page, "rainedInside", "No")
-      for (const field of ["isDrivingCode", "airBagsCode", "fluidLeakCode", "missingPartsCode"]) await answer(page, field, "No")
-      await answer(page, "doorsOpenCode", "Yes")
+      await lightVandalism(page)
       await tickGlass(page, "1 Side Window")
       await calculate(page)
       await waitForTestId(page, "lossight-verdict")

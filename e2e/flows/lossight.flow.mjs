@@ -2,7 +2,7 @@
 // fills the vehicle; answers hidden by a later change no longer count; an expired session signs out.
 import { poll, waitForHeaderTitle, waitForRequest, waitForTestId, waitForText } from "../lib.mjs"
 import { USERS, openDashboard, stackBack } from "./adjusterShared.mjs"
-import { answer, calculate, choose, noneAndNo, openTriage, tickGlass, type, vehicleAndPurpose } from "./lossightShared.mjs"
+import { answer, calculate, choose, lightVandalism, noneAndNo, openTriage, tickGlass, type, vehicleAndPurpose } from "./lossightShared.mjs"
 
 const shots = process.env.SHOTS_DIR
 const shot = async (page, name) => {
@@ -48,13 +48,7 @@ export const flows = [
     name: "lossight: a light collision reads Probable Repair, and an unticked glass group stops Calculate first",
     async run({ page, baseUrl, expect }) {
       await openTriage(page, baseUrl)
-      await vehicleAndPurpose(page, "2024")
-      await choose(page, "damageTypeCode", "Vandalism")
-      await choose(page, "primaryDamageCode", "Side")
-      await choose(page, "addlDamageCode", "None")
-      await answer(page, "rainedInside", "No")
-      for (const field of ["isDrivingCode", "airBagsCode", "fluidLeakCode", "missingPartsCode"]) await answer(page, field, "No")
-      await answer(page, "doorsOpenCode", "Yes")
+      await lightVandalism(page)
       await page.getByTestId("lossight-calculate").filter({ visible: true }).click()
       await waitForText(page, "Please Select Valid Options")
       expect(await page.getByTestId("lossightForm").filter({ visible: true }).count(), "still on the questionnaire").toBe(1)

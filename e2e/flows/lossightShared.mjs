@@ -63,3 +63,14 @@ export async function calculate(page) {
   await page.getByTestId("lossight-calculate").filter({ visible: true }).click()
   await waitForHeaderTitle(page, "Lossight Results")
 }
+
+/** A 2024 vehicle's light vandalism to its side, no other damage, its doors opened; the glass left unticked. */
+export async function lightVandalism(page) {
+  await vehicleAndPurpose(page, "2024")
+  await choose(page, "damageTypeCode", "Vandalism")
+  await choose(page, "primaryDamageCode", "Side")
+  await choose(page, "addlDamageCode", "None")
+  await answer(page, "rainedInside", "No")
+  for (const field of ["isDrivingCode", "airBagsCode", "fluidLeakCode", "missingPartsCode"]) await answer(page, field, "No")
+  await answer(page, "doorsOpenCode", "Yes")
+}
