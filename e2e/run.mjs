@@ -13,6 +13,7 @@ import { originsFromEnv } from "../server/cors.mjs"
 import { createSimClient, expect } from "./lib.mjs"
 import { startStaticServer } from "./static-server.mjs"
 import { acquireRunLock } from "../scripts/runLock.mjs"
+import { textKeys, watchForTextKeys } from "./textKeys.mjs"
 
 const FLOW_TIMEOUT_MS = 90000
 
@@ -43,9 +44,11 @@ function withTimeout(promise, ms) {
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer))
 }
 
-async function runFlow(flow, { browser, sim, baseUrl }) {
+async function runFlow(flow, { browser, sim, baseUrl, keys }) {
   await sim.reset()
   const context = await browser.newContext(CONTEXT_OPTIONS)
+  // a key drawn as a text fails every flow, whatever the flow itself checks
+  const shownKeys = await watchForTextKeys(context, keys)
   const page = await context.newPage()
   page.setDefaultTimeout(15000)
   const pageErrors = []
@@ -59,6 +62,7 @@ async function runFlow(flow, { browser, sim, baseUrl }) {
   try {
     await withTimeout(flow.run({ page, context, sim, baseUrl, expect, pageErrors, consoleErrors }), FLOW_TIMEOUT_MS)
     if (pageErrors.length) throw new Error(`page error: ${pageErrors.map((e) => e.stack ?? e.message).join("\n")}`)
+    if (shownKeys.found().length) throw new Error(`a text key shown in place of its text:\n${shownKeys.found().join("\n")}`)
   } catch (error) {
     failure = error
     try {
@@ -102,11 +106,12 @@ async function main() {
   const site = await startStaticServer()
   const browser = await launchChromium()
   const sim = createSimClient(simulator.url)
+  const keys = textKeys()
   let passed = 0
   let failed = 0
   try {
     for (const flow of flows) {
-      const { failure, consoleErrors, ms } = await runFlow(flow, { browser, sim, baseUrl: site.url })
+      const { failure, consoleErrors, ms } = await runFlow(flow, { browser, sim, baseUrl: site.url, keys })
       if (!failure) {
         passed += 1
         console.log(`  ok    ${flow.name} (${ms} ms)`)

@@ -59,7 +59,7 @@ function shapeWebPageIn(dir) {
   return fonts
 }
 
-module.exports = { MAP_STYLESHEET_META, shapeWebPage, shapeWebPageIn }
+module.exports = { LOGIN_FACES, MAP_STYLESHEET_META, shapeWebPage, shapeWebPageIn }
 
 if (require.main === module) {
   const dir = process.argv[2] ?? "dist"

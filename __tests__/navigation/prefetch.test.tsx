@@ -2,7 +2,7 @@ import React from "react"
 import { Text } from "react-native"
 import { act, render, screen } from "@testing-library/react-native"
 import { lazyComponent } from "../../app/core/navigation/lazyScreen"
-import { prefetchInTurn, usePrefetchAfterFirstFrame, type Prefetchable } from "../../app/core/navigation/prefetch"
+import { offeredRootRoute, prefetchInTurn, usePrefetchAfterFirstFrame, type Prefetchable } from "../../app/core/navigation/prefetch"
 import { adjusterRoutes, dashboardPrefetches } from "../../app/screens/adjuster/adjusterRoutes"
 import { importPath, scriptOf } from "../helpers/importGraph"
 
@@ -89,6 +89,31 @@ describe("fetching a screen's code ahead", () => {
     expect(d.prefetch).not.toHaveBeenCalled()
   })
 
+  it("fetches one chunk at a time across screens: a second screen's list waits for the first's running fetch", async () => {
+    const settle: Record<string, () => void> = {}
+    const part = (name: string): Prefetchable & { prefetch: jest.Mock } => ({
+      prefetch: jest.fn(() => new Promise<void>((resolve) => (settle[name] = resolve))),
+    })
+    const [dashboardTile, dashboardRow, form] = ["tile", "row", "form"].map(part) as [ReturnType<typeof part>, ReturnType<typeof part>, ReturnType<typeof part>]
+    const idle = idleQueue()
+    const stopDashboard = prefetchInTurn([dashboardTile, dashboardRow], idle.scheduler)
+    await idle.runNext()
+    expect(dashboardTile.prefetch).toHaveBeenCalledTimes(1)
+    // the quote's choice is drawn while the dashboard's first fetch is on its way
+    const stopChoice = prefetchInTurn([form], idle.scheduler)
+    await idle.runNext()
+    expect(form.prefetch).not.toHaveBeenCalled()
+    await act(async () => settle.tile!())
+    expect(form.prefetch).toHaveBeenCalledTimes(1)
+    await idle.runNext()
+    expect(dashboardRow.prefetch).not.toHaveBeenCalled()
+    await act(async () => settle.form!())
+    expect(dashboardRow.prefetch).toHaveBeenCalledTimes(1)
+    await act(async () => settle.row!())
+    stopDashboard()
+    stopChoice()
+  })
+
   it.each([
     ["a phone", false, 0],
     ["a browser", true, 1],
@@ -112,6 +137,8 @@ describe("fetching a screen's code ahead", () => {
   })
 })
 
+const isPrefetchableLike = (value: unknown) => typeof (value as Prefetchable | undefined)?.prefetch === "function"
+
 describe("what the adjuster dashboard fetches ahead", () => {
   const grant = (...codes: string[]) => codes.map((moduleCode) => ({ moduleCode, hasAccess: true }))
   const routeOf = (part: unknown) => adjusterRoutes.find((route) => route.component === part)?.name
@@ -120,6 +147,19 @@ describe("what the adjuster dashboard fetches ahead", () => {
     const names = dashboardPrefetches(grant("KVRE", "360_CAMERA", "ASSIGNMENT_ENTRY", "LOCATIONS")).map(routeOf)
     // My Account is a drawer row that the assignment module grants
     expect(names).toEqual(["AssignmentEntry", "Locations", "KVRE", "360", "MyAccount", "Inventory", "LotDisplay"])
+  })
+
+  it.each([
+    ["offers its switch", true],
+    ["offers no switch", false],
+  ])("takes the executive dashboard last when it %s", (_name, execPrivilege) => {
+    // the shell offers its route when it loads
+    require("../../app/core/navigation/RootNavigator")
+    const executive = offeredRootRoute("HomeScreen")
+    expect(isPrefetchableLike(executive)).toBe(true)
+    const parts = dashboardPrefetches(grant("KVRE"), execPrivilege)
+    expect(parts.includes(executive!)).toBe(execPrivilege)
+    if (execPrivilege) expect(parts.at(-1)).toBe(executive)
   })
 
   it("takes no route without a chunk of its own", () => {

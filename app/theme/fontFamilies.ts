@@ -1,6 +1,9 @@
 /** The five faces the app draws with. */
 export type FontFaceName = "Lato-Light" | "Lato-Regular" | "Lato-Bold" | "Lato-Black" | "Montserrat-Regular"
 
+/** The faces Login draws: in a browser they load at start, the others once Login has drawn. */
+export const LOGIN_FACES: readonly FontFaceName[] = ["Lato-Light", "Lato-Regular"]
+
 /** Every family name the styles use, each bound to its face (Android matches names exactly). */
 export const FONT_FAMILIES = {
   Montserrat: "Montserrat-Regular",

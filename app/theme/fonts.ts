@@ -21,3 +21,6 @@ const faces = {
 export async function loadFonts(): Promise<void> {
   await Font.loadAsync(familySources(faces)).catch((reason) => console.log("Fonts could not be loaded", reason))
 }
+
+/** Nothing on a phone: every face came at start. */
+export async function loadLaterFonts(): Promise<void> {}

@@ -1,5 +1,5 @@
 import * as Font from "expo-font"
-import { familySources, type FontFaceName } from "./fontFamilies"
+import { FONT_FAMILIES, LOGIN_FACES, type FontFaceName } from "./fontFamilies"
 
 // The same faces as woff2 holding the Latin ranges only: the texts are English, and a character
 // outside them (the Japanese table's flag among them) is drawn in the system font.
@@ -11,13 +11,33 @@ const faces: Record<FontFaceName, number> = {
   "Montserrat-Regular": require("@fontsource/montserrat/files/montserrat-latin-400-normal.woff2"),
 }
 
+/** The rules of the families bound to the faces `take` accepts, each shown in the system font until its face has come. */
+function loadFamilies(take: (face: FontFaceName) => boolean): void {
+  const resources = Object.fromEntries(
+    Object.entries(FONT_FAMILIES)
+      .filter(([, face]) => take(face))
+      .map(([family, face]) => [family, { uri: faces[face], display: Font.FontDisplay.SWAP }]),
+  )
+  Font.loadAsync(resources).catch((reason) => console.log("Fonts could not be loaded", reason))
+}
+
+const isLoginFace = (face: FontFaceName) => LOGIN_FACES.includes(face)
+
 /**
- * Writes the browser's rules for the app's fonts. The page draws at once: each text shows in the
- * system font until its face has come (`font-display: swap`), so nothing waits for them; the page
- * preloads the faces Login draws (scripts/preloadFonts.js).
+ * Writes the browser's rules for the faces Login draws. The page draws at once: each text shows
+ * in the system font until its face has come (`font-display: swap`), so nothing waits for them;
+ * the page preloads them (scripts/webPage.js). The other faces would share the link with the
+ * start-up script: they come with `loadLaterFonts`.
  */
 export async function loadFonts(): Promise<void> {
-  const sources = familySources(faces)
-  const resources = Object.fromEntries(Object.entries(sources).map(([family, uri]) => [family, { uri, display: Font.FontDisplay.SWAP }]))
-  Font.loadAsync(resources).catch((reason) => console.log("Fonts could not be loaded", reason))
+  loadFamilies(isLoginFace)
+}
+
+let laterAsked = false
+
+/** The faces Login does not draw, asked once; called when Login has drawn and the page is idle. */
+export async function loadLaterFonts(): Promise<void> {
+  if (laterAsked) return
+  laterAsked = true
+  loadFamilies((face) => !isLoginFace(face))
 }

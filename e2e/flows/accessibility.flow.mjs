@@ -6,8 +6,9 @@ import { USERS, openDashboard } from "./adjusterShared.mjs"
 import { openExecutiveDashboard, waitIdle } from "./dashboardShared.mjs"
 import { footerButton, openTile, visibleRows } from "./lotListsShared.mjs"
 import { addDecisionLots } from "./bidDecisionsShared.mjs"
+import { calculate, lightVandalism, openTriage, tickGlass } from "./lossightShared.mjs"
 import { headerLeftButton, search, stackBack } from "./adjusterShared.mjs"
-import { acceptClaimMask, isoDaysBack, offsiteToSummary, onTab, openWizard, pick, save, throughSellerStep, throughVehicleStep, visibleTestId } from "./assignmentShared.mjs"
+import { acceptClaimMask, isoDaysBack, offsiteToPreview, offsiteToSummary, onTab, openWizard, pick, save, throughSellerStep, throughVehicleStep, visibleTestId } from "./assignmentShared.mjs"
 
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true })
 const sheetEntry = (page, name) => visible(page, "actionSheet").getByRole("button", { name, exact: true })
@@ -240,6 +241,12 @@ export const flows = [
       if (await page.getByRole("alertdialog").count()) await acceptClaimMask(page)
       await onTab(page, "Location Information")
       await checkA11y(page, "wizard location step")
+      await page.getByRole("link", { name: "Add New Business Location" }).filter({ visible: true }).click()
+      const businessLocation = await waitForTestId(page, "businessLocationModal")
+      await settle(page)
+      await checkA11y(page, "business location modal")
+      await page.keyboard.press("Escape")
+      await businessLocation.waitFor({ state: "hidden" })
       await visibleTestId(page, "textField-businessPhoneNumber").fill("(253) 555-0188")
       await page.getByRole("button", { name: "Search" }).filter({ visible: true }).first().click()
       await page.getByText("Puget Sound Collision Center").filter({ visible: true }).first().waitFor()
@@ -361,6 +368,15 @@ export const flows = [
     },
   },
   {
+    name: "accessibility: the wizard's preview step of an offsite assignment",
+    async run({ page, baseUrl }) {
+      await openDashboard(page, baseUrl, USERS.all)
+      await offsiteToPreview(page)
+      await settle(page)
+      await checkA11y(page, "wizard offsite preview step")
+    },
+  },
+  {
     name: "accessibility: triage",
     async run({ page, baseUrl }) {
       await openDashboard(page, baseUrl, USERS.all)
@@ -369,6 +385,18 @@ export const flows = [
       await waitForTestId(page, "lossightForm")
       await settle(page)
       await checkA11y(page, "triage")
+    },
+  },
+  {
+    name: "accessibility: triage results",
+    async run({ page, baseUrl }) {
+      await openTriage(page, baseUrl)
+      await lightVandalism(page)
+      await tickGlass(page, "1 Side Window")
+      await calculate(page)
+      await waitForTestId(page, "lossight-verdict")
+      await settle(page)
+      await checkA11y(page, "triage results")
     },
   },
   {

@@ -104,14 +104,19 @@ export async function throughPreviewStep(page) {
   await onTab(page, "Vehicle Information")
 }
 
-/** An Offsite Harborview lot entered from the dashboard up to its summary; `lossExtras` fills more of the loss step before its Save. */
-export async function offsiteToSummary(page, sim, lossExtras = async () => undefined) {
+/** Opens the wizard and goes through the seller step of an Offsite assignment to its preview step. */
+export async function offsiteToPreview(page) {
   await openWizard(page)
   await pick(page, "seller", "48213 - Harborview")
   await typeButton(page, "Offsite").click()
   await pick(page, "adjuster1", "Kevin Osei")
   await visibleTestId(page, "sellerInformation-submit").click()
   await onTab(page, "Preview Location")
+}
+
+/** An Offsite Harborview lot entered from the dashboard up to its summary; `lossExtras` fills more of the loss step before its Save. */
+export async function offsiteToSummary(page, sim, lossExtras = async () => undefined) {
+  await offsiteToPreview(page)
   await throughPreviewStep(page)
   await throughVehicleStep(page, sim)
   await pick(page, "lossType", "COLLISION")

@@ -1,7 +1,7 @@
 import { poll, waitForText } from "../lib.mjs"
 import { search } from "./adjusterShared.mjs"
 import { BID_APPROVAL_PATH, BID_DETAILS_PATH, bidRowOf, bidRows, openBidApproval } from "./bidApprovalShared.mjs"
-import { footerButton, listRequests, scrollListToEnd } from "./lotListsShared.mjs"
+import { footerButton, listRequests, nextListRequest, scrollListToEnd } from "./lotListsShared.mjs"
 
 const DEFAULT_FILTER = { BRFG: ['brightlot_flag:"false"'] }
 // the bid approval lots of seller 48213 and the seller it sees, outside the Brightlot programme
@@ -31,9 +31,6 @@ const wireRow = (lotNumber, extra = {}) => ({
 })
 const listBody = (content, facetFields = []) => ({ header: { successfull: true }, body: { content, totalElements: content.length, facetFields } })
 
-/** The first list request answered after `count` of them: a scrolled list may ask its next page right after. */
-const nextListRequest = (sim, path, count) =>
-  poll(async () => (await listRequests(sim, path))[count], { message: `list request ${count + 1} to ${path}` })
 
 const overlayShown = async (page) => (await page.getByTestId("loading-indicator").filter({ visible: true }).count()) > 0
 

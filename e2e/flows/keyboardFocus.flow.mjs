@@ -92,6 +92,26 @@ export const flows = SIZES.flatMap((size) => [
     },
   },
   {
+    name: `keyboard focus at ${size.width}x${size.height}: Escape under the sign-out's busy overlay leaves the open drawer as it is`,
+    async run({ page, sim, baseUrl, expect }) {
+      await page.setViewportSize(size)
+      await openDashboard(page, baseUrl, USERS.all)
+      await sim.fault({ method: "POST", path: "/logout", delayMs: 3000, times: 1 })
+      await page.getByTestId("drawerToggle").filter({ visible: true }).click()
+      const logout = await waitForTestId(page, "drawer-logout")
+      await logout.focus()
+      await page.keyboard.press("Enter")
+      await waitForTestId(page, "loading-indicator")
+      await page.keyboard.press("Escape")
+      // what the key does is drawn within the next frames
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done)))))
+      // the overlay over the drawer is the newest layer: the key is not the drawer's
+      const drawerOpen = await page.getByTestId("adjusterDrawer").evaluate((node) => !node.closest("[inert]"))
+      expect(drawerOpen, "the drawer under the busy overlay is still open").toBe(true)
+      await waitForTestId(page, "username")
+    },
+  },
+  {
     name: `keyboard focus at ${size.width}x${size.height}: the clear-for-pickup notes keep Tab inside; Escape gives focus back`,
     async run({ page, baseUrl, expect }) {
       await page.setViewportSize(size)

@@ -49,11 +49,11 @@ const fetchedChunks = (page) =>
   )
 
 /**
- * Waits until the dashboard has fetched ahead what it can open: the search's lot display comes
- * last, after every tile's and drawer row's chunk, one at a time.
+ * Waits until the dashboard has fetched ahead what it can open: the executive dashboard comes
+ * last (the user may switch to it), after every tile's, drawer row's and the search's chunk, one at a time.
  */
 async function waitForPrefetches(page) {
-  await poll(async () => (await fetchedChunks(page)).some((file) => file.startsWith("LotDisplayScreen-")), {
+  await poll(async () => (await fetchedChunks(page)).some((file) => file.startsWith("HomeScreen-")), {
     message: "the dashboard's chunks fetched ahead",
   })
   // the last one is fetched; it runs before the page is next idle
@@ -85,6 +85,20 @@ const prefetchFlows = [
       expect(at.filter(([, index]) => index < 0), "tiles whose chunk was not fetched ahead").toEqual([])
       const order = at.map(([, index]) => index)
       expect(order, "the tiles' chunks in the tiles' order").toEqual([...order].sort((a, b) => a - b))
+      const last = ["LotDisplayScreen-", "HomeScreen-"].map((chunk) => fetched.findIndex((file) => file.startsWith(chunk)))
+      expect(last[1] > last[0] && last[0] > Math.max(...order), "the search's lot display, then the executive dashboard, after the tiles").toBe(true)
+      expect(pageErrors, "page errors").toEqual([])
+    },
+  },
+  {
+    name: "lazy screens: once the dashboard was idle, the switch to the executive dashboard fetches no script",
+    async run({ page, baseUrl, expect, pageErrors }) {
+      await openDashboard(page, baseUrl)
+      await waitForPrefetches(page)
+      const chunks = chunkRequests(page)
+      await page.getByTestId("switchToExecutive").filter({ visible: true }).click()
+      await page.getByTestId("homeScreen").filter({ visible: true }).waitFor({ state: "visible" })
+      expect(chunks, "scripts fetched between the switch and the executive dashboard").toEqual([])
       expect(pageErrors, "page errors").toEqual([])
     },
   },

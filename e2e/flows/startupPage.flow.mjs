@@ -46,7 +46,7 @@ const facesState = (page) =>
 
 export const flows = [
   {
-    name: "start-up page: index.html links no stylesheet and preloads Login's faces, each fetched once",
+    name: "start-up page: index.html links no stylesheet and preloads Login's faces, each fetched once, the others after Login",
     async run({ page, baseUrl, expect }) {
       const html = await (await page.request.get(`${baseUrl}/`)).text()
       expect(html.match(/<link\b[^>]*rel="stylesheet"[^>]*>/g) ?? [], "stylesheets linked by index.html").toEqual([])
@@ -55,14 +55,30 @@ export const flows = [
       expect(preloads.map((href) => href.split("/").pop().split(".")[0]).sort(), "faces preloaded").toEqual(["lato-latin-300-normal", "lato-latin-400-normal"])
 
       const fontRequests = []
+      let laterAskedBeforeLogin = false
       page.on("request", (request) => {
-        if (/\.(woff2?|ttf|otf)$/.test(new URL(request.url()).pathname)) fontRequests.push(new URL(request.url()).pathname)
+        const path = new URL(request.url()).pathname
+        if (!/\.(woff2?|ttf|otf)$/.test(path)) return
+        fontRequests.push(path)
+        if (preloads.includes(path)) return
+        page
+          .getByTestId("signInButton")
+          .count()
+          .then((count) => (laterAskedBeforeLogin ||= count === 0), () => undefined)
       })
       await page.goto(baseUrl)
       await waitForTestId(page, "signInButton")
       await poll(async () => (await facesState(page)).loaded, { message: "Login's faces loaded" })
       // a preload that the page's own rule does not take is fetched a second time
       for (const href of preloads) expect(fontRequests.filter((path) => path === href), `requests for ${href}`).toHaveLength(1)
+      // the faces Login does not draw come once it has drawn
+      await poll(() => fontRequests.length === 5, { message: "the other three faces asked for" })
+      expect(fontRequests.filter((path) => !preloads.includes(path)).map((path) => path.split("/").pop().split(".")[0]).sort(), "faces asked later").toEqual([
+        "lato-latin-700-normal",
+        "lato-latin-900-normal",
+        "montserrat-latin-400-normal",
+      ])
+      expect(laterAskedBeforeLogin, "a face Login does not draw asked before Login was drawn").toBe(false)
       expect(fontRequests.filter((path) => !path.endsWith(".woff2")), "fonts other than woff2").toEqual([])
     },
   },

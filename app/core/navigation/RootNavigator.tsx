@@ -9,6 +9,7 @@ import { translate } from "../../i18n"
 import { useStores } from "../StoreProvider"
 import { withScreenStores } from "./withScreenStores"
 import { lazyComponent, type LazyOptions, type ScreenLoader } from "./lazyScreen"
+import { offerRootRoute, type Prefetchable } from "./prefetch"
 import { resetToLoginStackAction } from "./navigationConfig"
 import { MODAL_ROUTES, type ModalParamList, type RootNavigatorParamList, type RootStackParamList } from "./types"
 import { LoginScreen } from "../../screens/signin/LoginScreen"
@@ -47,9 +48,9 @@ const RoleSelectLogout = observer(function RoleSelectLogout() {
  * A screen whose code is loaded when the route is first drawn: the app opens on Login, so the
  * dashboards' code need not run, nor in a browser even load, before the first screen.
  */
-function lazyScreen(load: ScreenLoader, { withStores = true, quiet = false }: { withStores?: boolean } & LazyOptions = {}): () => ComponentType<object> {
+function lazyScreen(load: ScreenLoader, { withStores = true, quiet = false }: { withStores?: boolean } & LazyOptions = {}): (() => ComponentType<object>) & Prefetchable {
   const Screen = lazyComponent(load, withStores ? (loaded) => withScreenStores(loaded) as ComponentType<object> : undefined, { quiet })
-  return () => Screen
+  return Object.assign(() => Screen, { prefetch: () => Screen.prefetch() })
 }
 
 // The executive logo comes from the dashboard's own module, so it arrives with the screen's chunk
@@ -76,6 +77,9 @@ const screens = {
   home: lazyScreen(() => require("../../screens/dashboard/HomeScreen").HomeScreen),
   scanner: lazyScreen(() => require("../../screens/scanner").BarCodeScannerRoute, { withStores: false }),
 }
+
+// the adjuster dashboard's switch opens the executive one: it may fetch its code ahead
+offerRootRoute("HomeScreen", screens.home)
 
 /** A modal route's screen: in a browser it keeps keyboard focus until it closes, then gives it back. */
 function modalRoute(load: ScreenLoader): () => ComponentType<object> {

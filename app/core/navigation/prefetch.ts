@@ -9,6 +9,19 @@ export interface Prefetchable {
 export const isPrefetchable = (value: unknown): value is Prefetchable =>
   typeof (value as Partial<Prefetchable> | null | undefined)?.prefetch === "function"
 
+const rootRoutes = new Map<string, Prefetchable>()
+
+/**
+ * The shell offers a lazily loaded route of its own stack to the features that open it, so that
+ * a feature can fetch it ahead without importing the shell.
+ */
+export function offerRootRoute(name: string, part: Prefetchable): void {
+  rootRoutes.set(name, part)
+}
+
+/** The route the shell offered under `name`, if any. */
+export const offeredRootRoute = (name: string): Prefetchable | undefined => rootRoutes.get(name)
+
 type IdleScheduler = { whenIdle(run: () => void): () => void }
 
 /** The browser's idle callback, a short timer where it has none. */
@@ -23,9 +36,15 @@ const browserIdle: IdleScheduler = {
   },
 }
 
+const settled = () => undefined
+// the fetch ahead running now, of whichever screen: a second screen's list waits for it, so that
+// the page fetches one chunk ahead at a time (the dashboard's list may still run under the quote's)
+let running: Promise<void> = Promise.resolve()
+
 /**
- * Fetches the chunks of `parts` one at a time, in their order, each when the page is next idle;
- * the returned function stops what has not started. A failed one is left to its drawing.
+ * Fetches the chunks of `parts` one at a time, in their order, each when the page is next idle
+ * and no other fetch ahead is running; the returned function stops what has not started. A
+ * failed one is left to its drawing.
  */
 export function prefetchInTurn(parts: readonly Prefetchable[], scheduler: IdleScheduler = browserIdle): () => void {
   let stopped = false
@@ -34,10 +53,9 @@ export function prefetchInTurn(parts: readonly Prefetchable[], scheduler: IdleSc
     if (stopped || index >= parts.length) return
     cancel = scheduler.whenIdle(() => {
       if (stopped) return
-      void parts[index]!.prefetch().then(
-        () => fetchFrom(index + 1),
-        () => fetchFrom(index + 1),
-      )
+      const turn = running.then(() => (stopped ? undefined : parts[index]!.prefetch())).then(settled, settled)
+      running = turn
+      void turn.then(() => fetchFrom(index + 1))
     })
   }
   fetchFrom(0)

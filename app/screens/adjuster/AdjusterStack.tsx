@@ -1,9 +1,10 @@
-import React, { useEffect } from "react"
+import React, { useEffect, useRef } from "react"
 import { Platform } from "react-native"
 import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps, type DrawerNavigationOptions } from "@react-navigation/drawer"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import { FocusLayer } from "../../components/FocusLayer"
 import { dismissByEscape } from "../../components/escapeDismiss"
+import { backToTopDialog, dialogMark, dialogOpenedSince } from "../../components/openDialogs"
 import type { AdjusterDrawerParamList, AdjusterParamList } from "../../core/navigation/types"
 import { commonStyles, palette } from "../../theme"
 import { AdjusterDrawer } from "./AdjusterDrawer"
@@ -51,15 +52,31 @@ function AdjusterRoutes() {
 function DrawerContent(props: DrawerContentComponentProps) {
   const open = useDrawerStatus() === "open"
   const { navigation } = props
+  const latestNavigation = useRef(navigation)
+  latestNavigation.current = navigation
 
   // the screen beside takes no focus while the drawer is open, so the keyboard closes it here
   useEffect(() => {
-    if (!open || Platform.OS !== "web") return undefined
-    return dismissByEscape(() => {
-      navigation.closeDrawer()
+    if (!open || Platform.OS !== "web" || typeof window === "undefined") return undefined
+    const mark = dialogMark()
+    const stop = dismissByEscape(() => {
+      if (dialogOpenedSince(mark)) return false
+      latestNavigation.current.closeDrawer()
       return true
     })
-  }, [open, navigation])
+    // A dialog opened over the drawer (the sign-out's busy overlay, an alert) takes Escape alone:
+    // the drawer library closes on the key's way up, so it is handed to that dialog here instead.
+    const holdBack = (event: KeyboardEvent) => {
+      if (event.key !== "Escape" || !dialogOpenedSince(mark)) return
+      event.stopPropagation()
+      backToTopDialog()
+    }
+    window.addEventListener("keyup", holdBack, true)
+    return () => {
+      window.removeEventListener("keyup", holdBack, true)
+      stop()
+    }
+  }, [open])
   return (
     <FocusLayer active={open} hiddenWhenInactive besideInert>
       <AdjusterDrawer {...props} />

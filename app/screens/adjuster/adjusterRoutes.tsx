@@ -8,7 +8,7 @@ import { lazyComponent, type ScreenLoader } from "../../core/navigation/lazyScre
 import { withScreenStores } from "../../core/navigation/withScreenStores"
 import { translate } from "../../i18n"
 import { color } from "../../theme"
-import { isPrefetchable, usePrefetchAfterFirstFrame, type Prefetchable } from "../../core/navigation/prefetch"
+import { isPrefetchable, offeredRootRoute, usePrefetchAfterFirstFrame, type Prefetchable } from "../../core/navigation/prefetch"
 import { AdjusterDashboardScreen } from "./AdjusterDashboardScreen"
 import { grantedMenuRows, type UserModule } from "./adjusterMenuConfig"
 import { stackRouteOf } from "./dashboardActions"
@@ -198,9 +198,10 @@ const SEARCH_ROUTES: readonly RouteName[] = ["Inventory", "LotDisplay"]
 
 /**
  * What the dashboard can open, in the order their chunks are fetched ahead: the granted tiles in
- * their order, then the drawer's rows, then the search's results; each chunk once.
+ * their order, then the drawer's rows, then the search's results, then the executive dashboard
+ * when its switch is offered; each chunk once.
  */
-export function dashboardPrefetches(userModules: readonly UserModule[] | null | undefined): Prefetchable[] {
+export function dashboardPrefetches(userModules: readonly UserModule[] | null | undefined, execPrivilege = false): Prefetchable[] {
   const rows = [...grantedMenuRows("dashboard", userModules), ...grantedMenuRows("sideNav", userModules)]
   const names = [...rows.map((row) => stackRouteOf(row.navigationKey)), ...SEARCH_ROUTES]
   const parts: Prefetchable[] = []
@@ -208,6 +209,8 @@ export function dashboardPrefetches(userModules: readonly UserModule[] | null | 
     const component = adjusterRoutes.find((route) => route.name === name)?.component
     if (isPrefetchable(component) && !parts.includes(component)) parts.push(component)
   }
+  const executive = execPrivilege ? offeredRootRoute("HomeScreen") : undefined
+  if (executive) parts.push(executive)
   return parts
 }
 
@@ -215,6 +218,6 @@ type DashboardProps = React.ComponentProps<typeof AdjusterDashboardScreen>
 
 /** The dashboard, which fetches what it can open once it is drawn and the page is idle. */
 function AdjusterDashboardRoute(props: DashboardProps) {
-  usePrefetchAfterFirstFrame(() => dashboardPrefetches(props.authStore.userModules))
+  usePrefetchAfterFirstFrame(() => dashboardPrefetches(props.authStore.userModules, props.authStore.execPrivilege))
   return <AdjusterDashboardScreen {...props} />
 }

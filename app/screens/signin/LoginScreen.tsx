@@ -17,6 +17,8 @@ import { translate } from "../../i18n"
 import { alert } from "../../platform/alert"
 import { getBiometrics } from "../../platform/biometrics"
 import { color } from "../../theme"
+import { loadLaterFonts } from "../../theme/fonts"
+import { usePrefetchAfterFirstFrame } from "../../core/navigation/prefetch"
 import { ArlendLogo } from "./ArlendLogo"
 import { loginStyles } from "./loginStyles"
 
@@ -30,6 +32,8 @@ export const LoginScreen = observer(function LoginScreen({ navigation, route, au
   const passwordFieldRef = useRef<React.ElementRef<typeof TextInput>>(null)
   const mounted = useRef(true)
   const _submitButtonEnabled = _username.length > 0 && _password.length > 0
+  // the faces Login does not draw would share the link with its own start-up
+  usePrefetchAfterFirstFrame(() => [{ prefetch: loadLaterFonts }])
 
   const setSupportsBiometrics = useCallback((flag: boolean) => {
     setSupportsBiometricsState((previous) => (previous === flag ? previous : flag))
