@@ -100,8 +100,9 @@ export function LeafletMapView({
         .zoom({ position: "bottomright", zoomInTitle: zoomInLabel, zoomOutTitle: zoomOutLabel })
         .addTo(created)
     }
+    // the library's stylesheet tells its credit link apart by colour alone: underlined, as a link in a line of text should be
     L.control
-      .attribution({ position: "bottomleft", prefix: '<a href="https://leafletjs.com" target="_blank" rel="noopener noreferrer">Leaflet</a>' })
+      .attribution({ position: "bottomleft", prefix: '<a href="https://leafletjs.com" target="_blank" rel="noopener noreferrer" style="text-decoration: underline">Leaflet</a>' })
       .addTo(created)
     const tiles = L.tileLayer(tileUrl, { attribution: escapeHtml(attribution), maxZoom: MAX_ZOOM })
     tiles.on("load", () => setTilesLoading(false))

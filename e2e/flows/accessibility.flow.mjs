@@ -426,6 +426,8 @@ export const flows = [
       await checkA11y(page, "yards, a state open")
       await visible(page, "mapsButton").click()
       await page.locator("[data-testid^='mapMarker-']").filter({ visible: true }).first().waitFor()
+      // the credit in the map's corner is part of the state, however late it is drawn
+      await page.locator(".leaflet-control-attribution a").filter({ visible: true }).first().waitFor()
       await settle(page)
       await checkA11y(page, "yard map")
       await visible(page, "mapsButton").click()

@@ -72,7 +72,11 @@ async function standardToLocation(page, baseUrl, sim) {
 async function phoneSearch(page, sim, typed = "(253) 555-0188") {
   await visibleTestId(page, "textField-businessPhoneNumber").fill(typed)
   await page.getByRole("button", { name: "Search" }).filter({ visible: true }).first().click()
-  return poll(async () => (await sim.requests({ path: ADDRESS })).at(-1), { message: "the phone search was sent" })
+  const sent = await poll(async () => (await sim.requests({ path: ADDRESS })).at(-1), { message: "the phone search was sent" })
+  // an adjuster types on once the answer is drawn and the busy overlay gone, never under it
+  await poll(async () => (await sim.requests({ path: ADDRESS })).at(-1)?.status !== undefined, { message: "the phone search answered" })
+  await poll(async () => (await page.getByTestId("loading-indicator").filter({ visible: true }).count()) === 0, { message: "the overlay gone" })
+  return sent
 }
 
 async function createAndOpenResult(page, sim) {

@@ -194,9 +194,12 @@ export const flows = [
       const styled = await page.evaluate(() => ({
         links: [...document.querySelectorAll('link[rel="stylesheet"]')].map((link) => new URL(link.href).pathname),
         pane: getComputedStyle(document.querySelector(".leaflet-pane")).position,
+        credit: getComputedStyle(document.querySelector(".leaflet-control-attribution a")).textDecorationLine,
       }))
       expect(styled.links.filter((path) => /\/leaflet-[0-9a-f]+\.css$/.test(path)), "the map's stylesheet linked once").toHaveLength(1)
       expect(styled.pane, "a map pane laid out by the library's stylesheet").toBe("absolute")
+      // a link in a line of text is told apart by more than its colour
+      expect(styled.credit, "the library's credit link underlined").toBe("underline")
 
       // one marker per yard with coordinates, west to east as their longitudes
       const yards = (await sim.fixture("yards")).docs
